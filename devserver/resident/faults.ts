@@ -6,7 +6,9 @@ export type Fault =
   /** Waits before answering normally (past the client's time-out, the client gives up). */
   | { kind: 'delay'; ms: number }
   /** HTTP 200 with a body that is not valid JSON. */
-  | { kind: 'malformed' };
+  | { kind: 'malformed' }
+  /** A canned answer in place of the real one. */
+  | { kind: 'answer'; status?: number; body: unknown };
 
 interface Rule {
   remaining: number;

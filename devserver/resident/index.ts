@@ -27,8 +27,10 @@ const FAMILIES = [
 
 export interface RecordedRequest {
   method: string;
-  /** Path below "/api/v1" as sent (still encoded). */
+  /** Path below "/api/v1", without the query. */
   path: string;
+  /** Path and query below "/api/v1" exactly as sent (still encoded). */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -66,13 +68,19 @@ export interface ResidentServer {
   close: () => Promise<void>;
 }
 
-const FAULT_ANSWERS: Record<Exclude<Fault['kind'], 'delay' | 'malformed'>, [number, string]> = {
+const FAULT_ANSWERS: Record<
+  Exclude<Fault['kind'], 'delay' | 'malformed' | 'answer'>,
+  [number, string]
+> = {
   unauthorized: [401, 'Unauthorized'],
   userNotFound: [404, 'User not found'],
   serverError: [500, 'Internal ServerError'],
 };
 
-const failureBody = (message: string | string[]): ResidentResponse => ({ status: 'error', message });
+const failureBody = (message: string | string[]): ResidentResponse => ({
+  status: 'error',
+  message,
+});
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   if (res.writableEnded || res.destroyed) return;
@@ -103,21 +111,32 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = req.method ?? 'GET';
     const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const sent = (req.url ?? '').slice(API_PREFIX.length);
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
     let body: Record<string, unknown> = {};
-    const parts = contentType.startsWith('multipart/form-data') ? parseMultipart(raw, contentType) : [];
+    const parts = contentType.startsWith('multipart/form-data')
+      ? parseMultipart(raw, contentType)
+      : [];
     if (parts.length === 0 && raw.length > 0) {
       try {
         body = JSON.parse(raw.toString()) as Record<string, unknown>;
       } catch {
-        requests.push({ method, path, query: {}, headers: req.headers, body: raw.toString() });
+        requests.push({
+          method,
+          path,
+          url: sent,
+          query: {},
+          headers: req.headers,
+          body: raw.toString(),
+        });
         return sendJson(res, 400, failureBody('Invalid JSON body'));
       }
     }
     requests.push({
       method,
       path,
+      url: sent,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body: parts.length
@@ -135,6 +154,8 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
     else if (fault?.kind === 'malformed') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       return res.end('{"status":"success","data":');
+    } else if (fault?.kind === 'answer') {
+      return sendJson(res, fault.status ?? 200, fault.body);
     } else if (fault) {
       const [status, message] =
         fault.kind === 'userNotFound'
@@ -184,9 +205,11 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
       res.writeHead(200, { 'Content-Type': upload.contentType });
       return res.end(upload.data);
     }
-    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return sendJson(res, 404, failureBody('Not found'));
+    if (!url.pathname.startsWith(`${API_PREFIX}/`))
+      return sendJson(res, 404, failureBody('Not found'));
     handleApi(req, res, url).catch((error: unknown) => {
-      if (error instanceof HttpFailure) sendJson(res, error.status, failureBody(error.serverMessage));
+      if (error instanceof HttpFailure)
+        sendJson(res, error.status, failureBody(error.serverMessage));
       else {
         log(`[resident] ${req.method} ${url.pathname} failed: ${String(error)}`);
         sendJson(res, 500, failureBody('Unexpected server error'));

@@ -4,7 +4,10 @@ import type { ResidentDb, StoredNotification } from './db';
 import { page } from './paging';
 import { fail, ok, type Router } from './router';
 
-const view = ({ readBy, ...record }: StoredNotification, userId: ResidentId): NotificationRecord => ({
+const view = (
+  { readBy, ...record }: StoredNotification,
+  userId: ResidentId,
+): NotificationRecord => ({
   ...record,
   isRead: readBy.has(userId),
 });

@@ -44,10 +44,16 @@ export class HttpFailure extends Error {
 }
 
 export const ok = <T>(data?: T, message = 'success', meta?: ResidentResponse['meta']): Reply => ({
-  body: { status: 'success', message, ...(data === undefined ? {} : { data }), ...(meta ? { meta } : {}) },
+  body: {
+    status: 'success',
+    message,
+    ...(data === undefined ? {} : { data }),
+    ...(meta ? { meta } : {}),
+  },
 });
 
-export const fail = (status: number, message: string | string[]) => new HttpFailure(status, message);
+export const fail = (status: number, message: string | string[]) =>
+  new HttpFailure(status, message);
 
 interface Route {
   method: string;

@@ -34,7 +34,12 @@ export function registerSurveyRoutes(router: Router, db: ResidentDb) {
     const survey = find(params.id);
     if (String(body.userId) !== String(user.id)) throw fail(403, 'Forbidden');
     const option = body.selectedOption;
-    if (typeof option !== 'number' || !Number.isInteger(option) || option < 1 || option > survey.options.length) {
+    if (
+      typeof option !== 'number' ||
+      !Number.isInteger(option) ||
+      option < 1 ||
+      option > survey.options.length
+    ) {
       throw fail(400, ['selectedOption must be a valid option']);
     }
     const now = Date.now();

@@ -3,7 +3,14 @@ import { requirePhone, requireStrongPassword } from './auth';
 import type { ResidentDb } from './db';
 import { fail, ok, type Router } from './router';
 
-const PROFILE_KEYS = ['fullName', 'gender', 'dateOfBirth', 'avatarUrl', 'idPassport', 'email'] as const;
+const PROFILE_KEYS = [
+  'fullName',
+  'gender',
+  'dateOfBirth',
+  'avatarUrl',
+  'idPassport',
+  'email',
+] as const;
 const GENDERS = ['male', 'female', 'other', ''];
 
 export function registerUserRoutes(router: Router, db: ResidentDb) {
