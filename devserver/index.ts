@@ -1,0 +1,34 @@
+// Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
+import { startLogServer } from './logServer';
+import { startStaticServer } from './staticServer';
+
+interface Running {
+  label: string;
+  url: string;
+  close: () => Promise<void>;
+}
+
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+async function main() {
+  const running: Running[] = [
+    {
+      label: 'log server',
+      ...(await startLogServer({ port: port('NORV_LOG_PORT', 9090), print: true })),
+    },
+  ];
+  if (process.argv.includes('--serve-app')) {
+    running.push({
+      label: 'app',
+      ...(await startStaticServer({ port: port('NORV_APP_PORT', 8080) })),
+    });
+  }
+  for (const server of running) console.log(`${server.label.padEnd(18)} ${server.url}`);
+
+  const shutdown = () =>
+    void Promise.all(running.map((s) => s.close())).then(() => process.exit(0));
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+void main();

@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStaticServer } from '../devserver/staticServer';
+import { findChromium } from '../scripts/lib';
+
+export const APP_URL = 'http://127.0.0.1:8080';
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and requests that tried to leave the machine. */
+  problems: string[];
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+let browser: Browser | null = null;
+let appServer: Awaited<ReturnType<typeof startStaticServer>> | null = null;
+
+/** Serves dist/ on the port baked into the build and starts the browser. */
+export async function startApp() {
+  appServer = await startStaticServer({ port: 8080 });
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found (install the Debian package "chromium")');
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function stopApp() {
+  await browser?.close();
+  await appServer?.close();
+  browser = null;
+  appServer = null;
+}
+
+/** Opens the app with the given localStorage entries in place before its first script runs. */
+export async function openApp(
+  storage: Record<string, unknown> = {},
+  { width = 390, height = 844 } = {},
+): Promise<AppSession> {
+  if (!browser) throw new Error('startApp() first');
+  const context = await browser.newContext({ viewport: { width, height } });
+  const problems: string[] = [];
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (LOOPBACK.has(hostname)) return route.continue();
+    problems.push(`request left the machine: ${route.request().url()}`);
+    return route.abort();
+  });
+  const entries = Object.fromEntries(
+    Object.entries(storage).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+  await context.addInitScript((items: Record<string, string>) => {
+    // Only on the first load of this context: a reload must see what the app wrote since.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await page.goto(APP_URL);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    page,
+    context,
+    problems,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    close: async () => {
+      await context.close();
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+  };
+}
+
+/** A persisted-store entry as the app writes it. */
+export const persisted = (state: object) => ({ state, version: 0 });

@@ -1,0 +1,58 @@
+import { startLogServer, type LogServer } from '../devserver/logServer';
+import { openApp, persisted, startApp, stopApp } from './harness';
+
+let logServer: LogServer;
+
+beforeAll(async () => {
+  logServer = await startLogServer({ port: 9090 });
+  await startApp();
+});
+afterAll(async () => {
+  await stopApp();
+  await logServer.close();
+});
+beforeEach(() => logServer.reset());
+
+const minutesAgo = (ms: number) => Date.now() - ms;
+
+test('a new user sees the first screen after the splash gate, with no ribbon', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('screen-Auth').waitFor();
+  expect(await app.page.getByTestId('environment-ribbon').count()).toBe(0);
+  await app.screenshot('startup-first-screen');
+  await app.close();
+});
+
+test('a staging flavor draws the ribbon in the top-right corner, letting taps through', async () => {
+  const app = await openApp({ 'environment-storage': persisted({ flavor: 'staging' }) });
+  const ribbon = app.page.getByTestId('environment-ribbon');
+  await ribbon.waitFor();
+  expect(await ribbon.boundingBox()).toEqual({ x: 390 - 68, y: 0, width: 68, height: 68 });
+  expect(await app.page.getByText('STAGING').count()).toBe(1);
+  // The element hit at the corner is the screen beneath, not the ribbon.
+  const hit = await app.page.evaluate(() => {
+    const element = document.elementFromPoint(390 - 20, 20);
+    return element?.closest('[data-testid="environment-ribbon"]') ? 'ribbon' : 'beneath';
+  });
+  expect(hit).toBe('beneath');
+  await app.screenshot('startup-staging-ribbon');
+  await app.close();
+});
+
+test('a temporary debug mode started 250 s ago switches the remote console on', async () => {
+  const app = await openApp({ 'debug-storage': persisted({ debugTimestamp: minutesAgo(250000) }) });
+  const frame = await logServer.waitForFrame((f) => f.logType === 'log');
+  expect(frame.data.data).toEqual(['Temporary debug mode active, ', 1, ' minutes remaining']);
+  await app.close();
+});
+
+test('an expired temporary debug mode is cleared and sends nothing', async () => {
+  const app = await openApp({ 'debug-storage': persisted({ debugTimestamp: minutesAgo(400000) }) });
+  await app.page.getByTestId('screen-Auth').waitFor();
+  await app.page.waitForFunction(
+    () => localStorage.getItem('debug-storage') === '{"state":{"debugTimestamp":null},"version":0}',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(logServer.frames).toHaveLength(0);
+  await app.close();
+});

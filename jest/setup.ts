@@ -1,0 +1,24 @@
+/* global jest */
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// mmkv brings its own jest mock, but importing it still loads Nitro.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+// The device store outlives module registries, as the phone's does across restarts.
+jest.mock('../src/platform/storage', () => {
+  const shared = globalThis as { __kvStore?: Map<string, string> };
+  const entries = (shared.__kvStore ??= new Map<string, string>());
+  return {
+    kvStore: {
+      getString: (key: string) => entries.get(key),
+      set: (key: string, value: string) => void entries.set(key, value),
+      remove: (key: string) => void entries.delete(key),
+    },
+  };
+});

@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+/** Runs a command, inheriting output; exits the process on failure. */
+export function run(
+  label: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`✖ ${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Chromium from CHROMIUM_PATH or PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+export function requireChromium() {
+  if (findChromium()) return;
+  console.error(
+    'No Chromium found. Install the Debian package "chromium" (sudo apt-get install -y chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium executable.',
+  );
+  process.exit(1);
+}
+
+export const webBuildEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+
+import { config } from '../config';
+import { whenHydrated } from '../core/storage/persist';
+import {
+  useDebugStore,
+  useEnvironmentStore,
+  useLanguageStore,
+  useThemeStore,
+} from '../core/stores';
+import { NConsole } from '../debug/NConsole';
+import { orientation } from '../platform/orientation';
+import { splash } from '../platform/splash';
+import { READY_GATE_MS } from './readyGate';
+
+type Tree = typeof import('./App');
+
+splash.preventAutoHide();
+
+/** Console on while a temporary debug mode lasts, else off and at the default server. */
+export function setUpRemoteConsole() {
+  const debug = useDebugStore.getState();
+  if (debug.isDebugActive()) {
+    NConsole.isEnable = true;
+    NConsole.setUri(config.debugUrl);
+    const minutes = Math.ceil(debug.getRemainingTime() / 60000);
+    NConsole.log('Temporary debug mode active, ', minutes, ' minutes remaining');
+  } else {
+    NConsole.isEnable = false;
+    NConsole.setUri(config.logServer);
+  }
+  NConsole.log('DEBUG_IP', config.logServer);
+}
+
+// The app tree's modules (resident client, signed-in store, navigators) load only once the
+// settings stores have been read back, so they see the stored environment.
+const loadTree = (): Promise<Tree> =>
+  Promise.all(
+    [useEnvironmentStore, useDebugStore, useThemeStore, useLanguageStore].map(whenHydrated),
+  ).then(() => import('./App'));
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const AppRoot = () => {
+  const [tree, setTree] = useState<Tree | null>(null);
+  const debugTimestamp = useDebugStore((state) => state.debugTimestamp);
+  const flavor = useEnvironmentStore((state) => state.flavor);
+
+  useEffect(() => {
+    setUpRemoteConsole();
+  }, [debugTimestamp]);
+
+  useEffect(() => {
+    let cancelled = false;
+    const gate = wait(READY_GATE_MS).then(() => splash.hide().catch(() => undefined));
+    void Promise.all([loadTree(), gate]).then(([loaded]) => {
+      if (!cancelled) setTree(loaded);
+    });
+    void orientation.lockPortrait();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  if (!tree) return null;
+  const { App, EnvironmentView } = tree;
+  return (
+    <>
+      <App />
+      <EnvironmentView serverType={flavor === 'product' ? 'PRODUCT' : 'STAGING'} enable />
+    </>
+  );
+};

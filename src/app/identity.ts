@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'norv_resident', displayName: 'Norv Resident' } as const;

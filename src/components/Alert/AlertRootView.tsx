@@ -1,0 +1,2 @@
+/** Host of the emergency card. */
+export const AlertRootView = () => null;

@@ -1,0 +1,2 @@
+/** Host of the top-banner queue. */
+export const DropdownAlertRootView = () => null;

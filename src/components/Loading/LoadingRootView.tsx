@@ -1,0 +1,2 @@
+/** Host of the busy indicator. */
+export const LoadingRootView = () => null;

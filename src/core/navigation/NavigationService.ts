@@ -1,0 +1,75 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+type Params = object | undefined;
+
+/** A navigation state as `resetRoot` takes it (nested `state` opens nested navigators). */
+export interface RouteSpec {
+  name: string;
+  params?: object;
+  state?: NavigationSpec;
+}
+export interface NavigationSpec {
+  index?: number;
+  routes: RouteSpec[];
+}
+
+export const navigationRef = createNavigationContainerRef();
+
+export const isReady = (): boolean => navigationRef.isReady();
+
+const notReady = (action: string) =>
+  console.warn(`[NavigationService] Navigator not ready, ${action} action ignored.`);
+
+/** Moves between screens from anywhere, screens and services alike; does nothing before ready. */
+export const NavigationService = {
+  navigate(name: string, params?: Params) {
+    if (!isReady()) {
+      console.warn('[NavigationService] Navigator not ready, navigate action ignored or queue it.');
+      return;
+    }
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  },
+  goBack() {
+    if (!isReady() || !navigationRef.canGoBack()) {
+      console.warn('[NavigationService] Navigator not ready or cannot go back.');
+      return;
+    }
+    navigationRef.goBack();
+  },
+  resetStack(name: string, params?: Params) {
+    if (!isReady()) return notReady('resetStack');
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+  resetRoot(state: NavigationSpec) {
+    if (!isReady()) return notReady('resetRoot');
+    navigationRef.resetRoot(state as PartialState<NavigationState>);
+  },
+  push(name: string, params?: Params) {
+    if (!isReady()) return notReady('push');
+    navigationRef.dispatch(StackActions.push(name, params));
+  },
+  replace(name: string, params?: Params) {
+    if (!isReady()) return notReady('replace');
+    navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  setParams(params: object) {
+    if (!isReady()) return notReady('setParams');
+    navigationRef.dispatch(CommonActions.setParams(params));
+  },
+  getCurrentRouteName(): string | undefined {
+    return isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+  getCurrentRoute() {
+    return isReady() ? navigationRef.getCurrentRoute() : undefined;
+  },
+  canGoBack(): boolean {
+    return isReady() && navigationRef.canGoBack();
+  },
+  isReady,
+};

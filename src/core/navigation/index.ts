@@ -1,0 +1,8 @@
+export {
+  NavigationService,
+  navigationRef,
+  isReady,
+  type NavigationSpec,
+  type RouteSpec,
+} from './NavigationService';
+export { linking } from './linking';

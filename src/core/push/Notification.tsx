@@ -1,0 +1,2 @@
+/** Host of the push handler. */
+export const Notification = () => null;

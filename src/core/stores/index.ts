@@ -1,0 +1,4 @@
+export { useEnvironmentStore, toggledFlavor, type Flavor } from './environmentStore';
+export { useDebugStore, TEMPORARY_DEBUG_MS } from './debugStore';
+export { useThemeStore, type ThemeMode } from './themeStore';
+export { useLanguageStore, type Language } from './languageStore';

@@ -1,0 +1,2 @@
+/** Host of the debug bubble. */
+export const DebugActionRootView = () => null;
