@@ -1,9 +1,9 @@
 import { bindDropdownAlertHost, type DropdownAlertRequest } from '../../components/DropdownAlert';
 import { startResidentServer } from '../../../devserver/resident';
 import { NavigationService } from '../../core/navigation';
+import { useSmarthomeAuthStore } from '../../smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
-import { setSmarthomeSignOut } from '../session';
 import { standInForTests, storeSession } from '../testing/standIn';
 import { useAuthStore } from '../useAuthStore';
 
@@ -118,8 +118,7 @@ describe('refresh on 401', () => {
       () => server.failNext(1, { kind: 'malformed' }, '/auth/refresh'),
     ],
   ])('ends the session when %s', async (_case, arrange) => {
-    const signOutSmarthome = jest.fn();
-    setSmarthomeSignOut(signOutSmarthome);
+    useSmarthomeAuthStore.getState().loginResponse({ access_token: 'a', refresh_token: 'r' });
     signIn();
     server.expireAccessTokens();
     arrange();
@@ -128,7 +127,10 @@ describe('refresh on 401', () => {
     expect(error.response?.status).toBe(401);
     expect(error.config.url).toBe('/surveys/user'); // the first attempt's failure
     expect(useAuthStore.getState()).toMatchObject({ token: null, refreshToken: null, user: null });
-    expect(signOutSmarthome).toHaveBeenCalledTimes(1);
+    expect(useSmarthomeAuthStore.getState()).toMatchObject({
+      access_token: null,
+      isAuthenticated: false,
+    });
     expect(resetRoot).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
