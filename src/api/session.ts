@@ -2,6 +2,7 @@
 import { DropdownAlert } from '../components/DropdownAlert';
 import { NavigationService } from '../core/navigation';
 import i18n from '../i18n';
+import { useSmarthomeAuthStore } from '../smarthome/stores';
 import { useAuthStore } from './useAuthStore';
 
 const GUARD_MS = 3000;
@@ -9,13 +10,6 @@ const BANNER_MS = 1500;
 
 /** End of the current guard window (epoch ms); sign-outs inside it only fail their request. */
 let guardUntil = 0;
-
-let signOutSmarthome: () => void = () => undefined;
-
-/** Sets how the smart-home client is signed out when a dead session is ended. */
-export function setSmarthomeSignOut(signOut: () => void) {
-  signOutSmarthome = signOut;
-}
 
 function claimGuard(): boolean {
   const now = Date.now();
@@ -39,7 +33,7 @@ export function forceSignOut() {
 export function endExpiredSession() {
   if (!claimGuard()) return;
   useAuthStore.getState().logout();
-  signOutSmarthome();
+  useSmarthomeAuthStore.getState().logout();
   NavigationService.resetRoot({
     index: 0,
     routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
