@@ -5,11 +5,11 @@ type LeafKeys<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : LeafKeys<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
-export type EnglishKey = LeafKeys<typeof en>;
-export type VietnameseKey = LeafKeys<typeof vi>;
+type EnglishKey = LeafKeys<typeof en>;
+type VietnameseKey = LeafKeys<typeof vi>;
 
 /** Keys that only the English table holds; no screen asks for them. */
-export type EnglishOnlyKey =
+type EnglishOnlyKey =
   | 'main.listHomes'
   | 'utility.bankingToQRCode'
   | 'utility.bankingToQRCodeSubtitle'
@@ -18,7 +18,7 @@ export type EnglishOnlyKey =
   | 'notification.notificationDetailError';
 
 /** Keys that only the Vietnamese table holds; they show in Vietnamese in both languages. */
-export type VietnameseOnlyKey = 'smartHomeAuth.listHomes' | 'utility.qrCode.scanToPay';
+type VietnameseOnlyKey = 'smartHomeAuth.listHomes' | 'utility.qrCode.scanToPay';
 
 // Each line fails to compile, naming the keys, when the tables drift apart.
 type NoKeys<T extends never> = T;
