@@ -9,7 +9,15 @@ import { useTheme } from '../theme';
 
 type Props = { route: RouteProp<ParamListBase> };
 
-function RouteView({ name, detail, detailId }: { name: string; detail: string; detailId?: string }) {
+function RouteView({
+  name,
+  detail,
+  detailId,
+}: {
+  name: string;
+  detail: string;
+  detailId?: string;
+}) {
   const { theme } = useTheme();
   const { fontColorPrimary, fontColorSecondary } = theme.textFont.color;
   return (
@@ -27,7 +35,11 @@ function RouteView({ name, detail, detailId }: { name: string; detail: string; d
 
 /** Shows its route's name and params. */
 export const PlaceholderScreen = ({ route }: Props) => (
-  <RouteView name={route.name} detail={JSON.stringify(route.params ?? {})} detailId="route-params" />
+  <RouteView
+    name={route.name}
+    detail={JSON.stringify(route.params ?? {})}
+    detailId="route-params"
+  />
 );
 
 /** A first screen that says what its tab will hold. */

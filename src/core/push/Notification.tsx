@@ -12,8 +12,13 @@ import { NConsole } from '../../debug/NConsole';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push/types';
 import { eventBus } from '../events/eventBus';
-import { NavigationService, navigationRef, type NavigationSpec } from '../navigation';
-import { pushRoutes, signedOutRoute } from './pushRoutes';
+import {
+  NavigationService,
+  navigationRef,
+  signedOutState,
+  type NavigationSpec,
+} from '../navigation';
+import { pushRoutes } from './pushRoutes';
 import type { PushData } from './types';
 
 export const EMERGENCY_TITLE = 'Thông báo khẩn cấp';
@@ -107,7 +112,7 @@ export async function handlePushTap(message: PushMessage) {
     // record cannot be marked read without a session).
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const onAuth = root?.routes[root.index ?? 0]?.name === 'Auth';
-    if (plan.target && !onAuth) NavigationService.resetRoot(signedOutRoute);
+    if (plan.target && !onAuth) NavigationService.resetRoot(signedOutState);
     return;
   }
   if (present(plan.markRead)) markRead(plan.markRead);

@@ -7,7 +7,10 @@ const mainWith = (tab: string, stack: RouteSpec[]): NavigationSpec => ({
   routes: [
     {
       name: 'Main',
-      state: { index: 0, routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }] },
+      state: {
+        index: 0,
+        routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }],
+      },
     },
   ],
 });
@@ -22,6 +25,3 @@ export const pushRoutes = {
   survey: (id: ResidentId) =>
     mainWith('HomeStack', [{ name: 'Home' }, { name: 'Survey', params: { id } }]),
 };
-
-/** The account stack at its first screen, where a signed-out visitor is sent instead of `Main`. */
-export const signedOutRoute: NavigationSpec = { index: 0, routes: [{ name: 'Auth' }] };

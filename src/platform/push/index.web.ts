@@ -10,7 +10,8 @@ const SUBSCRIPTION_KEY = 'push-subscription-id';
 /** Server to client: a push arriving in the foreground, or a tap on one. */
 type Incoming = { kind: 'push' | 'tap'; push: PushMessage };
 /** Client to server: what the device did. */
-type Outgoing = { kind: 'displayed'; notificationId: string } | { kind: 'login'; externalId: string };
+type Outgoing =
+  { kind: 'displayed'; notificationId: string } | { kind: 'login'; externalId: string };
 
 type ForegroundListener = Parameters<PushClient['onForegroundPush']>[0];
 type TapListener = Parameters<PushClient['onPushTap']>[0];
@@ -25,8 +26,9 @@ let socket: WebSocket | null = null;
 let subscriptionId: string | null = null;
 
 function send(message: Outgoing) {
-  if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
-  else if (socket?.readyState === WebSocket.CONNECTING) unsent.push(message);
+  if (!socket) return;
+  if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
+  else if (socket.readyState === WebSocket.CONNECTING) unsent.push(message);
 }
 
 function subscription(): string {

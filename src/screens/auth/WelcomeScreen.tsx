@@ -15,7 +15,10 @@ export const WelcomeScreen = () => {
   const brand = theme.colors.button.brand.btnBrandPrimary;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]} testID="screen-Welcome">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
+      testID="screen-Welcome"
+    >
       <Image source={backgroundWelcome} style={styles.picture} resizeMode="cover" />
       <View style={[styles.sheet, { backgroundColor: theme.colors.bg.bgPrimary }]}>
         <AppLogo width={53} height={48} />
@@ -80,6 +83,11 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   exploreText: { fontSize: 16, fontWeight: '600' },
-  signUpLine: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  signUpLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   signUp: { fontWeight: '600' },
 });
