@@ -6,10 +6,10 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { SCREENS_TO_HIDE_TABBAR } from '../api/endpoints';
-import { useTheme, type Theme } from '../theme';
+import { useTheme } from '../theme';
 import {
   BlogStackNavigator,
   HomeStackNavigator,
@@ -70,16 +70,6 @@ export function shouldHideTabBar(route: RouteProp<TabParamList>): boolean {
   return SCREENS_TO_HIDE_TABBAR.includes(focused);
 }
 
-function NewsBadge({ count, theme }: { count: number; theme: Theme }) {
-  const text = badgeText(count);
-  if (!text) return null;
-  return (
-    <View style={[styles.badge, { backgroundColor: theme.colors.error }]} testID="news-badge">
-      <Text style={[styles.badgeText, { color: theme.colors.onError }]}>{text}</Text>
-    </View>
-  );
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 
 /** The signed-in app: four tabs, each holding one stack. */
@@ -126,13 +116,15 @@ export const TabNavigator = ({ navigation }: Props) => {
             ),
             tabBarIcon: ({ focused, color }) => {
               const Drawn = focused ? FocusedIcon : Icon;
-              return (
-                <View>
-                  <Drawn fill={color} />
-                  {name === 'Blog' && <NewsBadge count={unreadNews} theme={theme} />}
-                </View>
-              );
+              return <Drawn fill={color} />;
             },
+            ...(name === 'Blog' && {
+              tabBarBadge: badgeText(unreadNews) ?? undefined,
+              tabBarBadgeStyle: [
+                styles.badge,
+                { backgroundColor: theme.colors.error, color: theme.colors.onError },
+              ],
+            }),
           }}
         />
       ))}
@@ -143,15 +135,15 @@ export const TabNavigator = ({ navigation }: Props) => {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: { fontSize: 12 },
+  // Over the icon's top-right corner.
   badge: {
-    position: 'absolute',
     top: -3,
-    right: -6,
-    width: 20,
+    end: -6,
+    minWidth: 20,
     height: 20,
     borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+    fontSize: 12,
+    lineHeight: 20,
+    fontWeight: 'bold',
   },
-  badgeText: { fontSize: 12, fontWeight: 'bold' },
 });
