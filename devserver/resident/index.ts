@@ -65,6 +65,8 @@ export interface ResidentServer {
   removeResident: (phone: string) => void;
   /** The last one-time code sent to a phone. */
   otpFor: (phone: string) => string | undefined;
+  /** The last one-time code sent to a phone has run out. */
+  expireOtp: (phone: string) => void;
   close: () => Promise<void>;
 }
 
@@ -247,6 +249,7 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           db.users.delete(userByPhone(phone).id);
         },
         otpFor: (phone) => db.otpFor(phone),
+        expireOtp: (phone) => db.expireOtp(phone),
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
