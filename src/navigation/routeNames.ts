@@ -12,16 +12,4 @@ export const AuthRouteNames = {
   USER_NAME: 'UserName',
 } as const;
 
-export type AuthStackParamList = {
-  Welcome: undefined;
-  Login: { phone?: string } | undefined;
-  ChangeLanguage: undefined;
-  /** Local form of the number the code was sent to. */
-  OTP: { phone: string };
-  Register: undefined;
-  ForgotPassword: undefined;
-  ForgotPassLastScreen: { token: string };
-  OTPForgotPassScreen: { phone: string };
-  WebViewScreen: undefined;
-  UserName: undefined;
-};
+export type AuthRouteName = (typeof AuthRouteNames)[keyof typeof AuthRouteNames];

@@ -7,7 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { AuthApi, AuthMessages } from '../../../api';
 import { useBackHandlerWithExit } from '../../../components/hooks';
 import { NavigationService } from '../../../core/navigation';
-import { AuthRouteNames, type AuthStackParamList } from '../../../navigation/routeNames';
+import type { TranslationKey } from '../../../i18n/types';
+import { AuthRouteNames } from '../../../navigation/routeNames';
+import type { AuthStackParamList } from '../../../navigation/types';
 import { showAuthError } from '../shared/banners';
 import { messageOf, serverMessageOf } from '../shared/serverMessage';
 import { toInternationalPhone } from '../shared/phone';
@@ -16,9 +18,8 @@ import { useExclusive } from '../shared/useExclusive';
 import { useLanguageDropdown } from '../shared/useLanguageDropdown';
 import { createLoginSchema, type LoginValues } from './loginSchema';
 
-
 /** Banners of the refusals the screen knows; anything else shows nothing here. */
-const REFUSAL_BANNERS: Record<string, string> = {
+const REFUSAL_BANNERS: Record<string, TranslationKey> = {
   [AuthMessages.PHONE_NOT_FOUND]: 'login.phoneNotFound',
   [AuthMessages.INCORRECT_PASSWORD]: 'login.loginError',
 };

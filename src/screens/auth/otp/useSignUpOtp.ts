@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 
 import { AuthApi, AuthMessages } from '../../../api';
 import { NavigationService } from '../../../core/navigation';
-import { AuthRouteNames, type AuthStackParamList } from '../../../navigation/routeNames';
+import { AuthRouteNames } from '../../../navigation/routeNames';
+import type { AuthStackParamList } from '../../../navigation/types';
 import { showAuthSuccess } from '../shared/banners';
 import { OTP_INVALID, useOtpCode, type OtpError } from '../shared/otp/useOtpCode';
 import { pendingSignUp } from '../shared/pendingSignUp';

@@ -13,7 +13,6 @@ import { useExclusive } from '../shared/useExclusive';
 import { useLanguageDropdown } from '../shared/useLanguageDropdown';
 import { createRegisterSchema, type RegisterValues } from './registerSchema';
 
-
 /** The sign-up form: fields, password checklist, terms, code request. */
 export function useRegister() {
   const form = useForm<RegisterValues>({
@@ -63,9 +62,7 @@ export function useRegister() {
     !busy;
 
   const handleRegister = form.handleSubmit((values) =>
-    run(() =>
-      refetch({ phone: toInternationalPhone(values.phone), requestOtpType: 'register' }),
-    ),
+    run(() => refetch({ phone: toInternationalPhone(values.phone), requestOtpType: 'register' })),
   );
 
   return {
@@ -73,6 +70,8 @@ export function useRegister() {
     dropdown,
     passwordCriteria,
     showCriteria: password !== '' && !strongPassword,
+    isChecked,
+    toggleTerms: () => form.setValue('isChecked', !isChecked, { shouldValidate: true }),
     canSubmit,
     handleRegister,
     handleWebView: () => NavigationService.navigate(AuthRouteNames.WEB_VIEW),

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageAsset } from '../../../assets/images';
+import { ImageAsset } from '../../../assets/ImageAsset';
 import type { Language } from '../../../core/stores/languageStore';
 
 /** Flag and short text of a language code; an unknown code counts as Vietnamese. */

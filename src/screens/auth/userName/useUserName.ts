@@ -1,13 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import {
-  API_ENDPOINTS,
-  METHOD,
-  useAuthStore,
-  useFetch,
-  type ResidentUser,
-} from '../../../api';
+import { API_ENDPOINTS, METHOD, useAuthStore, useFetch, type ResidentUser } from '../../../api';
 import { NavigationService } from '../../../core/navigation';
 import { showAuthError } from '../shared/banners';
 import { useExclusive } from '../shared/useExclusive';

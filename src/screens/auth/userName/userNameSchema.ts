@@ -17,7 +17,8 @@ export const createUserNameSchema = () =>
       .string()
       .trim()
       .min(1, i18n.t('login.userNameRequired'))
-      .max(USER_NAME_MAX_LENGTH, i18n.t('login.userNameMaxLength'))
+      // UTF-16 code units, as the text box counts (zod's own max counts code points).
+      .refine((name) => name.length <= USER_NAME_MAX_LENGTH, i18n.t('login.userNameMaxLength'))
       .regex(USER_NAME_PATTERN, i18n.t('login.userNameError')),
   });
 

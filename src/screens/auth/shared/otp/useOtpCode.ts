@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AuthMessages, type ResidentResponse } from '../../../../api';
+import type { TranslationKey } from '../../../../i18n/types';
 import { LoadingService } from '../../../../components/Loading';
 import { isNetworkFailure, serverMessageOf } from '../serverMessage';
 import { useExclusive } from '../useExclusive';
@@ -9,7 +10,7 @@ import { useOtpCountdown } from './useOtpCountdown';
 /** What the code entry shows under its boxes; `textKey` is a translation key or empty. */
 export interface OtpError {
   shown: boolean;
-  textKey: string;
+  textKey: TranslationKey | '';
 }
 
 export const NO_OTP_ERROR: OtpError = { shown: false, textKey: '' };
