@@ -105,91 +105,82 @@ function feed(now: number): StoredNotification[] {
   return [...notifications, ...news];
 }
 
+type SurveyRow = [
+  id: number,
+  title: string,
+  question: string,
+  options: string[],
+  startDay: number,
+  endDay: number,
+  targetBuilding: number[],
+  /** Votes as { resident id: option number }. */
+  votes: Record<number, number>,
+  status?: string,
+];
+
+// Days are counted from the moment of seeding: ongoing, targeted, ended, not started, draft.
+const SURVEYS: SurveyRow[] = [
+  [
+    1,
+    'Giờ mở cửa hồ bơi',
+    'Bạn muốn hồ bơi mở cửa lúc mấy giờ?',
+    ['5:30', '6:00', '6:30'],
+    -2,
+    10,
+    [],
+    { 2001: 1, 2002: 2, 2003: 2 },
+  ],
+  [
+    2,
+    'Trang trí Tết',
+    'Chọn chủ đề trang trí sảnh Tết',
+    ['Hoa mai', 'Hoa đào', 'Đèn lồng', 'Tối giản'],
+    -5,
+    3,
+    [SEEDED_BUILDING_ID],
+    { [SEEDED_RESIDENT.id]: 3, 2001: 3, 2004: 1 },
+  ],
+  [
+    3,
+    'Chất lượng vệ sinh',
+    'Bạn đánh giá vệ sinh khu chung thế nào?',
+    ['Tốt', 'Bình thường', 'Chưa tốt'],
+    -30,
+    -1,
+    [],
+    { 2001: 1, 2002: 1, 2005: 3 },
+  ],
+  [4, 'Lịch bảo trì thang máy', 'Khung giờ bảo trì nào phù hợp?', ['Sáng', 'Chiều'], 4, 14, [], {}],
+  [5, 'Bãi đỗ xe tòa B', 'Có nên mở rộng bãi xe tòa B?', ['Có', 'Không'], -1, 7, [2], {}],
+  [6, 'Bản nháp', 'Chưa công bố', ['A', 'B'], -1, 7, [], {}, 'draft'],
+];
+
 function surveys(now: number): StoredSurvey[] {
   const iso = (offsetDays: number) => new Date(now + offsetDays * DAY).toISOString();
-  const votes = (entries: [number, number][]) => new Map<number, number>(entries);
-  const base = { status: 'published', totalUsers: 40 };
-  return [
-    {
-      ...base,
-      id: 1,
-      title: 'Giờ mở cửa hồ bơi',
-      question: 'Bạn muốn hồ bơi mở cửa lúc mấy giờ?',
-      options: ['5:30', '6:00', '6:30'],
-      startAt: iso(-2),
-      endAt: iso(10),
-      targetBuilding: [],
-      votes: votes([
-        [2001, 1],
-        [2002, 2],
-        [2003, 2],
-      ]),
-    },
-    {
-      ...base,
-      id: 2,
-      title: 'Trang trí Tết',
-      question: 'Chọn chủ đề trang trí sảnh Tết',
-      options: ['Hoa mai', 'Hoa đào', 'Đèn lồng', 'Tối giản'],
-      startAt: iso(-5),
-      endAt: iso(3),
-      targetBuilding: [SEEDED_BUILDING_ID],
-      votes: votes([
-        [SEEDED_RESIDENT.id, 3],
-        [2001, 3],
-        [2004, 1],
-      ]),
-    },
-    {
-      ...base,
-      id: 3,
-      title: 'Chất lượng vệ sinh',
-      question: 'Bạn đánh giá vệ sinh khu chung thế nào?',
-      options: ['Tốt', 'Bình thường', 'Chưa tốt'],
-      startAt: iso(-30),
-      endAt: iso(-1),
-      targetBuilding: [],
-      votes: votes([
-        [2001, 1],
-        [2002, 1],
-        [2005, 3],
-      ]),
-    },
-    {
-      ...base,
-      id: 4,
-      title: 'Lịch bảo trì thang máy',
-      question: 'Khung giờ bảo trì nào phù hợp?',
-      options: ['Sáng', 'Chiều'],
-      startAt: iso(4),
-      endAt: iso(14),
-      targetBuilding: [],
-      votes: votes([]),
-    },
-    {
-      ...base,
-      id: 5,
-      title: 'Bãi đỗ xe tòa B',
-      question: 'Có nên mở rộng bãi xe tòa B?',
-      options: ['Có', 'Không'],
-      startAt: iso(-1),
-      endAt: iso(7),
-      targetBuilding: [2],
-      votes: votes([]),
-    },
-    {
-      ...base,
-      status: 'draft',
-      id: 6,
-      title: 'Bản nháp',
-      question: 'Chưa công bố',
-      options: ['A', 'B'],
-      startAt: iso(-1),
-      endAt: iso(7),
-      targetBuilding: [],
-      votes: votes([]),
-    },
-  ];
+  return SURVEYS.map(
+    ([
+      id,
+      title,
+      question,
+      options,
+      startDay,
+      endDay,
+      targetBuilding,
+      votes,
+      status = 'published',
+    ]) => ({
+      id,
+      title,
+      question,
+      options,
+      startAt: iso(startDay),
+      endAt: iso(endDay),
+      status,
+      targetBuilding,
+      totalUsers: 40,
+      votes: new Map(Object.entries(votes).map(([resident, option]) => [Number(resident), option])),
+    }),
+  );
 }
 
 /** Fills the database with the data of a scenario. */

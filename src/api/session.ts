@@ -2,6 +2,8 @@
 import { DropdownAlert } from '../components/DropdownAlert';
 import { NavigationService } from '../core/navigation';
 import i18n from '../i18n';
+import type { TranslationKey } from '../i18n/types';
+import { useSmarthomeAuthStore } from '../smarthome/stores';
 import { useAuthStore } from './useAuthStore';
 
 const GUARD_MS = 3000;
@@ -10,13 +12,6 @@ const BANNER_MS = 1500;
 /** End of the current guard window (epoch ms); sign-outs inside it only fail their request. */
 let guardUntil = 0;
 
-let signOutSmarthome: () => void = () => undefined;
-
-/** Sets how the smart-home client is signed out when a dead session is ended. */
-export function setSmarthomeSignOut(signOut: () => void) {
-  signOutSmarthome = signOut;
-}
-
 function claimGuard(): boolean {
   const now = Date.now();
   if (now < guardUntil) return false;
@@ -24,7 +19,7 @@ function claimGuard(): boolean {
   return true;
 }
 
-const showError = (messageKey: string) =>
+const showError = (messageKey: TranslationKey) =>
   DropdownAlert.error(i18n.t('login.error'), i18n.t(messageKey), { displayTime: BANNER_MS });
 
 /** The server no longer knows the resident: sign out and start the account stack afresh. */
@@ -39,7 +34,7 @@ export function forceSignOut() {
 export function endExpiredSession() {
   if (!claimGuard()) return;
   useAuthStore.getState().logout();
-  signOutSmarthome();
+  useSmarthomeAuthStore.getState().logout();
   NavigationService.resetRoot({
     index: 0,
     routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],

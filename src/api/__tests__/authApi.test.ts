@@ -1,9 +1,8 @@
-import { SEEDED_RESIDENT, type ResidentServer } from '../../../devserver/resident';
+import { SEEDED_RESIDENT } from '../../../devserver/resident';
 import { AuthApi } from '../auth/AuthApi';
 import { ResidentApiError } from '../ResidentApiError';
-import { startStandIn } from '../testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
 import type { LoginData, ResidentUser } from '../types';
-import { useAuthStore } from '../useAuthStore';
 
 // Phone file addresses cannot exist here: hand the form a Blob of the bytes instead.
 jest.mock('../../platform/formFile', () => ({
@@ -11,24 +10,11 @@ jest.mock('../../platform/formFile', () => ({
     form.append(field, new Blob(['JPEG bytes'], { type: file.type }), file.name),
 }));
 
-let server: ResidentServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  useAuthStore.getState().logout();
-});
+const server = standInForTests();
 
-const last = () => server.requests[server.requests.length - 1];
+const last = () => lastRequest(server);
 
-function signIn() {
-  const session = server.signIn();
-  useAuthStore.getState().setUser(session.user);
-  useAuthStore.getState().setToken(session.accessToken);
-  return session.user;
-}
+const signIn = () => storeSession(server).user;
 
 it('signs up with a one-time code, then signs in', async () => {
   const phone = '+84987654321';

@@ -1,30 +1,28 @@
 import { bindDropdownAlertHost, type DropdownAlertRequest } from '../../components/DropdownAlert';
+import { startResidentServer } from '../../../devserver/resident';
 import { NavigationService } from '../../core/navigation';
-import type { ResidentServer } from '../../../devserver/resident';
+import i18n from '../../i18n';
+import { useSmarthomeAuthStore } from '../../smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
-import { startStandIn } from '../testing/standIn';
+import { standInForTests, storeSession } from '../testing/standIn';
 import { useAuthStore } from '../useAuthStore';
 
-let server: ResidentServer;
+const server = standInForTests();
 const banners: DropdownAlertRequest[] = [];
 let resetStack: jest.SpyInstance;
 let resetRoot: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startStandIn();
+beforeAll(() => {
   bindDropdownAlertHost({
     show: (request) => banners.push(request),
     dismiss: jest.fn(),
     dismissAll: jest.fn(),
   });
 });
-afterAll(() => server.close());
 
 let clock = Date.now();
 beforeEach(() => {
-  server.reset();
-  useAuthStore.getState().logout();
   banners.length = 0;
   resetStack = jest.spyOn(NavigationService, 'resetStack').mockImplementation(() => undefined);
   resetRoot = jest.spyOn(NavigationService, 'resetRoot').mockImplementation(() => undefined);
@@ -34,14 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function signIn() {
-  const session = server.signIn();
-  const { setUser, setToken, setRefreshToken } = useAuthStore.getState();
-  setUser(session.user);
-  setToken(session.accessToken);
-  setRefreshToken(session.refreshToken);
-  return session;
-}
+const signIn = () => storeSession(server);
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -128,6 +119,7 @@ describe('refresh on 401', () => {
       () => server.failNext(1, { kind: 'malformed' }, '/auth/refresh'),
     ],
   ])('ends the session when %s', async (_case, arrange) => {
+    useSmarthomeAuthStore.getState().loginResponse({ access_token: 'a', refresh_token: 'r' });
     signIn();
     server.expireAccessTokens();
     arrange();
@@ -136,6 +128,10 @@ describe('refresh on 401', () => {
     expect(error.response?.status).toBe(401);
     expect(error.config.url).toBe('/surveys/user'); // the first attempt's failure
     expect(useAuthStore.getState()).toMatchObject({ token: null, refreshToken: null, user: null });
+    expect(useSmarthomeAuthStore.getState()).toMatchObject({
+      access_token: null,
+      isAuthenticated: false,
+    });
     expect(resetRoot).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
@@ -143,8 +139,8 @@ describe('refresh on 401', () => {
     expect(banners).toEqual([
       expect.objectContaining({
         type: 'error',
-        title: 'login.error',
-        message: 'notification.errors.sessionExpired',
+        title: i18n.t('login.error'),
+        message: i18n.t('notification.errors.sessionExpired'),
         displayTime: 1500,
       }),
     ]);
@@ -201,8 +197,8 @@ describe('"User not found"', () => {
     expect(banners).toEqual([
       expect.objectContaining({
         type: 'error',
-        title: 'login.error',
-        message: 'login.userNotFound',
+        title: i18n.t('login.error'),
+        message: i18n.t('login.userNotFound'),
         displayTime: 1500,
       }),
     ]);
@@ -249,7 +245,7 @@ describe('failures without an answer', () => {
   });
 
   it('reports a refused connection as "Network Error"', async () => {
-    const closed = await startStandIn();
+    const closed = await startResidentServer({ log: () => undefined });
     await closed.close();
     const error = await failureOf(
       residentClient().get('/surveys/user', { baseURL: `${closed.url}/api/v1` }),

@@ -1,4 +1,3 @@
-import type { ResidentServer } from '../../../devserver/resident';
 import {
   ContentType,
   fetchNotifications,
@@ -9,19 +8,12 @@ import {
   updateNotificationStatus,
   type ListSetters,
 } from '../notification/NotificationApi';
-import { startStandIn } from '../testing/standIn';
+import { lastRequest, standInForTests } from '../testing/standIn';
 import type { NotificationRecord } from '../types';
 import { useAuthStore } from '../useAuthStore';
 
-let server: ResidentServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  useAuthStore.getState().setToken(server.signIn().accessToken);
-});
+const server = standInForTests();
+beforeEach(() => useAuthStore.getState().setToken(server.signIn().accessToken));
 
 const t = (key: string) => `t:${key}`;
 
@@ -60,7 +52,7 @@ function listState() {
 }
 
 const ids = (records: { id: unknown }[]) => records.map((record) => record.id);
-const lastUrl = () => server.requests[server.requests.length - 1].url;
+const lastUrl = () => lastRequest(server).url;
 
 describe('paging', () => {
   it('loads 10 a page until meta.totalPages, raising the right flag each time', async () => {
@@ -169,9 +161,7 @@ describe('read marks and counts', () => {
     await fetchNotifications(1, ...setters, t);
     const before = state.list;
     expect(await updateNotificationStatus('no/such id', setters[4], setters[3], t)).toBe(false);
-    expect(server.requests[server.requests.length - 1].url).toBe(
-      '/notification/no%2Fsuch%20id/read',
-    );
+    expect(lastUrl()).toBe('/notification/no%2Fsuch%20id/read');
     server.failNext(1, { kind: 'answer', body: { status: 'error', message: 'busy' } });
     expect(
       await markAllNotificationsAsRead(ContentType.NOTIFICATION, setters[4], setters[3], t),

@@ -1,4 +1,4 @@
-import { SEEDED_RESIDENT, type ResidentServer } from '../../../devserver/resident';
+import { SEEDED_RESIDENT } from '../../../devserver/resident';
 import { ResidentApiError } from '../ResidentApiError';
 import {
   fetchSurveyBadge,
@@ -8,22 +8,13 @@ import {
   surveyResponse,
   surveyUpdateResponse,
 } from '../survey/SurveyApi';
-import { startStandIn } from '../testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
 import { useAuthStore } from '../useAuthStore';
 
-let server: ResidentServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  const session = server.signIn();
-  useAuthStore.getState().setUser(session.user);
-  useAuthStore.getState().setToken(session.accessToken);
-});
+const server = standInForTests();
+beforeEach(() => storeSession(server));
 
-const last = () => server.requests[server.requests.length - 1];
+const last = () => lastRequest(server);
 
 it('lists page 1 of 10 by default, with the resident’s own vote', async () => {
   const surveys = await fetchSurveyList();

@@ -1,24 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { ResidentServer } from '../../../devserver/resident';
 import { API_ENDPOINTS, METHOD, type MethodName } from '../endpoints';
 import { ResidentApiError } from '../ResidentApiError';
-import { startStandIn } from '../testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
 import type { NotificationRecord } from '../types';
-import { useAuthStore } from '../useAuthStore';
 import { useFetch } from '../useFetch';
 
-let server: ResidentServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  useAuthStore.getState().setToken(server.signIn().accessToken);
-});
+const server = standInForTests();
+beforeEach(() => storeSession(server));
 
-const last = () => server.requests[server.requests.length - 1];
+const last = () => lastRequest(server);
 
 it('sends at mount by default and hands the payload over', async () => {
   const onSuccess = jest.fn();

@@ -7,6 +7,7 @@ import { BASE_URLS } from '../src/api/baseUrls';
 import { startStandIn } from '../src/api/testing/standIn';
 import { useAuthStore } from '../src/api/useAuthStore';
 import { NConsole } from '../src/debug/NConsole';
+import { median } from './support';
 
 const REQUESTS = 1000;
 const ROUNDS = 5;
@@ -17,9 +18,6 @@ async function timeRun(client: AxiosInstance, count: number) {
   for (let i = 0; i < count; i += 1) await client.get(PATH);
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('resident client overhead', async () => {
   const server = await startStandIn();
@@ -58,7 +56,7 @@ it('resident client overhead', async () => {
   };
   const dir = join(__dirname, 'results');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'residentClient.json'), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(join(dir, 'resident-client.json'), `${JSON.stringify(report, null, 2)}\n`);
   process.stdout.write(
     `\nresident client vs bare axios (console off)\n${JSON.stringify(report, null, 2)}\n`,
   );

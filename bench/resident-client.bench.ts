@@ -9,7 +9,7 @@ const result = spawnSync(
     '--roots',
     '<rootDir>/bench',
     '--testMatch',
-    '**/bench/residentClient.measure.ts',
+    '**/bench/resident-client.measure.ts',
     '--testPathIgnorePatterns',
     '/node_modules/',
     '--silent=false',
