@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
+import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
 import { registerSurveyRoutes } from './surveys';
@@ -14,6 +15,7 @@ import { registerUserRoutes } from './users';
 
 export { SEEDED_BUILDING_ID, SEEDED_RESIDENT, SEEDED_TENANT, type ScenarioName } from './seed';
 export type { Fault } from './faults';
+export type { PushChannel, PushPayload } from './push';
 
 export const API_PREFIX = '/api/v1';
 
@@ -67,6 +69,8 @@ export interface ResidentServer {
   otpFor: (phone: string) => string | undefined;
   /** The last one-time code sent to a phone has run out. */
   expireOtp: (phone: string) => void;
+  /** Pushes to the browser build's devices, and taps on them. */
+  push: PushChannel;
   close: () => Promise<void>;
 }
 
@@ -219,6 +223,8 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
     });
   });
 
+  const { close: closePush, ...push } = attachPushChannel(server);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -238,6 +244,7 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           seed(db, next);
           faults.clear();
           requests.length = 0;
+          push.reset();
         },
         failNext: (count, fault, match) => faults.add(count, fault, match),
         expireAccessTokens: () => db.expireAccessTokens(),
@@ -250,8 +257,10 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
         },
         otpFor: (phone) => db.otpFor(phone),
         expireOtp: (phone) => db.expireOtp(phone),
+        push,
         close: () =>
           new Promise<void>((done) => {
+            closePush();
             server.closeAllConnections();
             server.close(() => done());
           }),
