@@ -67,6 +67,8 @@ export interface ResidentServer {
   removeResident: (phone: string) => void;
   /** The last one-time code sent to a phone. */
   otpFor: (phone: string) => string | undefined;
+  /** The last one-time code sent to a phone has run out. */
+  expireOtp: (phone: string) => void;
   /** Pushes to the browser build's devices, and taps on them. */
   push: PushChannel;
   close: () => Promise<void>;
@@ -254,6 +256,7 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           db.users.delete(userByPhone(phone).id);
         },
         otpFor: (phone) => db.otpFor(phone),
+        expireOtp: (phone) => db.expireOtp(phone),
         push,
         close: () =>
           new Promise<void>((done) => {
