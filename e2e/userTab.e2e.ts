@@ -1,19 +1,9 @@
-import { startResidentServer, SEEDED_RESIDENT, type ResidentServer } from '../devserver/resident';
+import { SEEDED_RESIDENT } from '../devserver/resident';
 import { vi } from '../src/i18n/locales/vi';
 import { darkTheme } from '../src/theme/themes';
-import { openApp, startApp, stopApp, type AppSession } from './harness';
+import { appWithResidentStandIn, openApp, type AppSession } from './harness';
 
-let resident: ResidentServer;
-
-beforeAll(async () => {
-  resident = await startResidentServer({ port: 4000, log: () => undefined });
-  await startApp();
-});
-afterAll(async () => {
-  await stopApp();
-  await resident.close();
-});
-beforeEach(() => resident.reset());
+const resident = appWithResidentStandIn();
 
 const NEW_PASSWORD = 'Changed@456';
 const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);

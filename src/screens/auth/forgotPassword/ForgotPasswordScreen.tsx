@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { BackHeader } from '../shared/BackHeader';
-import { FormField } from '../shared/FormField';
-import { LOCAL_PHONE_LENGTH } from '../shared/phone';
+import { PhoneField } from '../shared/fields';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useForgotPassword } from './useForgotPassword';
 
@@ -21,14 +20,7 @@ export function ForgotPasswordScreen() {
         <Text style={{ color: theme.textFont.color.fontColorPrimary }}>
           {t('login.enterRegisteredPhone')}
         </Text>
-        <FormField
-          control={form.control}
-          name="phone"
-          placeholder={t('login.phonePlaceholder')}
-          maxLength={LOCAL_PHONE_LENGTH}
-          showCharacterCount
-          textInputProps={{ keyboardType: 'phone-pad', testID: 'forgot-phone' }}
-        />
+        <PhoneField control={form.control} name="phone" testID="forgot-phone" />
       </View>
       <View style={styles.bottom}>
         <SubmitButton

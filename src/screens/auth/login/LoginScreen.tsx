@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppLogo } from '../../../components/AppLogo';
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
+import { PhoneField } from '../shared/fields';
 import { FormField } from '../shared/FormField';
 import { LanguageSwitch } from '../shared/LanguageSwitch';
-import { LOCAL_PHONE_LENGTH } from '../shared/phone';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useLogin } from './useLogin';
 
@@ -29,14 +29,7 @@ export function LoginScreen() {
           {t('login.subtitle')}
         </Text>
         <View style={styles.fields}>
-          <FormField
-            control={form.control}
-            name="phone"
-            placeholder={t('login.phonePlaceholder')}
-            maxLength={LOCAL_PHONE_LENGTH}
-            showCharacterCount
-            textInputProps={{ keyboardType: 'phone-pad', testID: 'login-phone' }}
-          />
+          <PhoneField control={form.control} name="phone" testID="login-phone" />
           <FormField
             control={form.control}
             name="password"

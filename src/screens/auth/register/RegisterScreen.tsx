@@ -6,6 +6,7 @@ import { AppLogo } from '../../../components/AppLogo';
 import { PasswordCriteriaDisplay, createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
+import { ConfirmPasswordField } from '../shared/fields';
 import { FormField } from '../shared/FormField';
 import { LanguageSwitch } from '../shared/LanguageSwitch';
 import { LOCAL_PHONE_LENGTH } from '../shared/phone';
@@ -65,15 +66,11 @@ export function RegisterScreen() {
             ) : null
           }
         />
-        <FormField
+        <ConfirmPasswordField
           control={form.control}
           name="confirmPassword"
-          secret
           inputRef={confirmRef}
-          inputLabel={t('login.confirmPasswordPlaceholder')}
-          placeholder={t('login.confirmPasswordPlaceholder')}
-          returnKeyType="done"
-          textInputProps={{ testID: 'register-confirm' }}
+          testID="register-confirm"
         />
         <View style={styles.terms}>
           <Pressable
