@@ -22,3 +22,7 @@ jest.mock('../src/platform/storage', () => {
     },
   };
 });
+// Native-only file, share and PDF modules (they throw at import under jest).
+jest.mock('react-native-blob-util', () => jest.requireActual('./mocks/blobUtil'));
+jest.mock('react-native-pdf', () => jest.requireActual('./mocks/pdf'));
+jest.mock('react-native-share', () => jest.requireActual('./mocks/share'));
