@@ -2,6 +2,7 @@
 import { DropdownAlert } from '../components/DropdownAlert';
 import { NavigationService } from '../core/navigation';
 import i18n from '../i18n';
+import type { TranslationKey } from '../i18n/types';
 import { useSmarthomeAuthStore } from '../smarthome/stores';
 import { useAuthStore } from './useAuthStore';
 
@@ -18,7 +19,7 @@ function claimGuard(): boolean {
   return true;
 }
 
-const showError = (messageKey: string) =>
+const showError = (messageKey: TranslationKey) =>
   DropdownAlert.error(i18n.t('login.error'), i18n.t(messageKey), { displayTime: BANNER_MS });
 
 /** The server no longer knows the resident: sign out and start the account stack afresh. */

@@ -1,6 +1,7 @@
 import { bindDropdownAlertHost, type DropdownAlertRequest } from '../../components/DropdownAlert';
 import { startResidentServer } from '../../../devserver/resident';
 import { NavigationService } from '../../core/navigation';
+import i18n from '../../i18n';
 import { useSmarthomeAuthStore } from '../../smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
@@ -138,8 +139,8 @@ describe('refresh on 401', () => {
     expect(banners).toEqual([
       expect.objectContaining({
         type: 'error',
-        title: 'login.error',
-        message: 'notification.errors.sessionExpired',
+        title: i18n.t('login.error'),
+        message: i18n.t('notification.errors.sessionExpired'),
         displayTime: 1500,
       }),
     ]);
@@ -196,8 +197,8 @@ describe('"User not found"', () => {
     expect(banners).toEqual([
       expect.objectContaining({
         type: 'error',
-        title: 'login.error',
-        message: 'login.userNotFound',
+        title: i18n.t('login.error'),
+        message: i18n.t('login.userNotFound'),
         displayTime: 1500,
       }),
     ]);

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import WebSocket from 'ws';
 
-import { startLogServer, type LogServer } from '../../../devserver/logServer';
+import { captureRemoteLog } from '../../../jest/remoteLog';
 import { SEEDED_RESIDENT, type ResidentServer } from '../../../devserver/resident';
 import { NConsole } from '../../debug/NConsole';
 import { residentClient } from '../ApiFactory';
@@ -14,27 +13,13 @@ import { useAuthStore } from '../useAuthStore';
 import { useFetch } from '../useFetch';
 
 let server: ResidentServer;
-let logServer: LogServer;
+let logServer: Awaited<ReturnType<typeof captureRemoteLog>>;
 
 beforeAll(async () => {
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-  [server, logServer] = await Promise.all([startStandIn(), startLogServer()]);
-  NConsole.setClientInfo({
-    appVersionName: '1.0.0',
-    buildVersion: '1',
-    name: 'Test phone',
-    platform: 'ios',
-  });
-  NConsole.setUri(logServer.url);
-  NConsole.isEnable = true;
-  // Open the connection first: frames sent while it opens would replace each other.
-  NConsole.log('ready');
-  await logServer.waitForFrame((frame) => frame.data.data[0] === 'ready');
+  [server, logServer] = await Promise.all([startStandIn(), captureRemoteLog()]);
 });
 afterAll(async () => {
-  NConsole.isEnable = false;
-  NConsole.setUri();
-  await Promise.all([server.close(), logServer.close()]);
+  await Promise.all([server.close(), logServer.stop()]);
 });
 
 const NEW_PASSWORD = 'Changed@456';
