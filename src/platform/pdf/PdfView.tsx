@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { PdfPlatform } from './types';
-
-const isRemote = (source: string) => /^https?:\/\//i.test(source);
+import { isWebAddress } from './webAddress';
 
 export const PdfView: PdfPlatform['PdfView'] = ({
   source,
@@ -14,7 +13,7 @@ export const PdfView: PdfPlatform['PdfView'] = ({
 }) => (
   <Pdf
     style={styles.fill}
-    source={isRemote(source) ? { uri: source, cache: true } : { uri: `file://${source}` }}
+    source={isWebAddress(source) ? { uri: source, cache: true } : { uri: `file://${source}` }}
     enablePaging
     enableRTL={false}
     // The library trusts any certificate unless told otherwise.

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startResidentServer, type ResidentServer } from '../../../../devserver/resident';
 import { samplePdf } from '../../../../devserver/resident/samples';
 import { dirs, downloadManagerRequests } from '../../../../jest/mocks/blobUtil';
+import i18n from '../../../i18n';
 import { ThemeProvider } from '../../../theme';
 import {
   bindDropdownAlertHost,
@@ -72,8 +73,8 @@ test('a copy that cannot be fetched shows the error banner and asks to close', a
   expect(banners).toEqual([
     expect.objectContaining({
       type: 'error',
-      title: 'common.error',
-      message: 'common.pdfError',
+      title: i18n.t('common.error'),
+      message: i18n.t('common.pdfError'),
       displayTime: 1000,
     }),
   ]);
@@ -84,7 +85,7 @@ test('a view that cannot show the document warns and stays open', async () => {
   render(viewer(`${server.url}/files/sample.pdf`));
   fireEvent(await screen.findByTestId('pdf-view'), 'error', new Error('corrupt'));
   expect(banners).toEqual([
-    expect.objectContaining({ type: 'error', message: 'common.pdfOpenError' }),
+    expect.objectContaining({ type: 'error', message: i18n.t('common.pdfOpenError') }),
   ]);
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.getByTestId('pdf-view')).toBeOnTheScreen();
@@ -121,9 +122,9 @@ describe('saving', () => {
     await press();
     expect(downloadManagerRequests).toHaveLength(2);
     expect(banners.map((b) => [b.type, b.message])).toEqual([
-      ['success', 'common.pdfDownloadSuccess'],
-      ['warning', 'common.pleaseWait'],
-      ['success', 'common.pdfDownloadSuccess'],
+      ['success', i18n.t('common.pdfDownloadSuccess')],
+      ['warning', i18n.t('common.pleaseWait')],
+      ['success', i18n.t('common.pdfDownloadSuccess')],
     ]);
   });
 
@@ -150,7 +151,10 @@ describe('saving', () => {
     banners.length = 0;
     await press();
     expect(banners).toEqual([
-      expect.objectContaining({ type: 'error', message: 'common.pdfDownloadErrorDescription' }),
+      expect.objectContaining({
+        type: 'error',
+        message: i18n.t('common.pdfDownloadErrorDescription'),
+      }),
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { startResidentServer, type ResidentServer } from '../../../../devserver/resident';
 import { samplePdf } from '../../../../devserver/resident/samples';
 import { open } from '../../../../jest/mocks/share';
+import i18n from '../../../i18n';
 import { ThemeProvider } from '../../../theme';
 import {
   bindDropdownAlertHost,
@@ -50,13 +51,13 @@ test.each([
   [
     'the sheet completes',
     () => Promise.resolve({ success: true }),
-    [['success', 'common.pdfDownloadDescription']],
+    [['success', i18n.t('common.pdfDownloadDescription')]],
   ],
   ['the resident closes the sheet', () => Promise.reject(new Error('User did not share')), []],
   [
     'the sheet fails',
     () => Promise.reject(new Error('No activity')),
-    [['error', 'common.pdfDownloadError']],
+    [['error', i18n.t('common.pdfDownloadError')]],
   ],
 ])('when %s the temporary copy is deleted', async (_case, sheet, expected) => {
   let shared = '';
@@ -94,7 +95,7 @@ test('a document that cannot be fetched for saving says so', async () => {
   await waitFor(() => expect(banners).toHaveLength(1));
   expect(banners[0]).toMatchObject({
     type: 'error',
-    message: 'common.pdfDownloadErrorDescription',
+    message: i18n.t('common.pdfDownloadErrorDescription'),
   });
   expect(open).not.toHaveBeenCalled();
 });
