@@ -2,16 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startResidentServer, type ResidentServer } from '../../../../devserver/resident';
 import { samplePdf } from '../../../../devserver/resident/samples';
 import { dirs, downloadManagerRequests } from '../../../../jest/mocks/blobUtil';
 import i18n from '../../../i18n';
 import { ThemeProvider } from '../../../theme';
-import {
-  bindDropdownAlertHost,
-  type DropdownAlertRequest,
-} from '../../DropdownAlert/DropdownAlert';
 import { PDFViewer } from '../PDFViewer';
+import { viewerTestBed } from '../testing/viewerTestBed';
 
 // The phone's Android branch, with the native modules' jest stand-ins.
 jest.mock('../../../platform/pdf', () => ({
@@ -19,21 +15,11 @@ jest.mock('../../../platform/pdf', () => ({
 }));
 
 const { CacheDir, DownloadDir } = dirs;
-let server: ResidentServer;
-const banners: DropdownAlertRequest[] = [];
+const bed = viewerTestBed();
+const { banners } = bed;
 let onClose: jest.Mock;
 
-beforeAll(async () => {
-  server = await startResidentServer({ log: () => undefined });
-  bindDropdownAlertHost({
-    show: (b) => banners.push(b),
-    dismiss: jest.fn(),
-    dismissAll: jest.fn(),
-  });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  banners.length = 0;
   downloadManagerRequests.length = 0;
   onClose = jest.fn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -48,7 +34,7 @@ const viewer = (url: string, visible = true) => (
 const cached = () => readdirSync(CacheDir);
 
 test('each opening shows a fresh copy from the cache, which goes when the viewer closes', async () => {
-  const url = `${server.url}/files/sample.pdf`;
+  const url = `${bed.origin}/files/sample.pdf`;
   render(viewer(url));
   expect(screen.getByText('Đang tải PDF...')).toBeOnTheScreen();
   const view = await screen.findByTestId('pdf-view');
@@ -68,7 +54,7 @@ test('each opening shows a fresh copy from the cache, which goes when the viewer
 });
 
 test('a copy that cannot be fetched shows the error banner and asks to close', async () => {
-  render(viewer(`${server.url}/files/missing.pdf`));
+  render(viewer(`${bed.origin}/files/missing.pdf`));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(banners).toEqual([
     expect.objectContaining({
@@ -82,7 +68,7 @@ test('a copy that cannot be fetched shows the error banner and asks to close', a
 });
 
 test('a view that cannot show the document warns and stays open', async () => {
-  render(viewer(`${server.url}/files/sample.pdf`));
+  render(viewer(`${bed.origin}/files/sample.pdf`));
   fireEvent(await screen.findByTestId('pdf-view'), 'error', new Error('corrupt'));
   expect(banners).toEqual([
     expect.objectContaining({ type: 'error', message: i18n.t('common.pdfOpenError') }),
@@ -102,7 +88,7 @@ describe('saving', () => {
   };
 
   test('the download manager saves under the decoded name, and a press within 5 s only asks to wait', async () => {
-    render(viewer(`${server.url}/files/Resident%20handbook.pdf`));
+    render(viewer(`${bed.origin}/files/Resident%20handbook.pdf`));
     expect(screen.getByText('Resident handbook.pdf')).toBeOnTheScreen();
     await press();
     expect(readFileSync(join(DownloadDir, 'Resident handbook.pdf'))).toEqual(samplePdf());
@@ -129,7 +115,7 @@ describe('saving', () => {
   });
 
   test('a second press while a save runs starts nothing', async () => {
-    render(viewer(`${server.url}/files/sample.pdf`));
+    render(viewer(`${bed.origin}/files/sample.pdf`));
     const button = screen.getByRole('button', { name: 'file-download' });
     fireEvent.press(button);
     expect(button).toBeDisabled();
@@ -140,13 +126,13 @@ describe('saving', () => {
   });
 
   test('a hostile address cannot save outside the Downloads folder or carry its query', async () => {
-    render(viewer(`${server.url}/files/..%2F..%2Fsample.pdf?token=abc`));
+    render(viewer(`${bed.origin}/files/..%2F..%2Fsample.pdf?token=abc`));
     await press();
     expect(downloadManagerRequests[0]?.path).toBe(join(DownloadDir, 'sample.pdf'));
   });
 
   test('a failed download says so and the button works again', async () => {
-    render(viewer(`${server.url}/files/missing.pdf`));
+    render(viewer(`${bed.origin}/files/missing.pdf`));
     await waitFor(() => expect(onClose).toHaveBeenCalled()); // the opening failed first
     banners.length = 0;
     await press();

@@ -1,36 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { startResidentServer, type ResidentServer } from '../../../../devserver/resident';
 import { samplePdf } from '../../../../devserver/resident/samples';
 import { open } from '../../../../jest/mocks/share';
 import i18n from '../../../i18n';
 import { ThemeProvider } from '../../../theme';
-import {
-  bindDropdownAlertHost,
-  type DropdownAlertRequest,
-} from '../../DropdownAlert/DropdownAlert';
 import { PDFViewer } from '../PDFViewer';
+import { viewerTestBed } from '../testing/viewerTestBed';
 
-let server: ResidentServer;
-const banners: DropdownAlertRequest[] = [];
+const bed = viewerTestBed();
+const { banners } = bed;
 
-beforeAll(async () => {
-  server = await startResidentServer({ log: () => undefined });
-  bindDropdownAlertHost({
-    show: (b) => banners.push(b),
-    dismiss: jest.fn(),
-    dismissAll: jest.fn(),
-  });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  banners.length = 0;
   open.mockReset();
 });
 
 // Resolves once the icon font has loaded.
-const showViewer = async (url = `${server.url}/files/sample.pdf`) => {
+const showViewer = async (url = `${bed.origin}/files/sample.pdf`) => {
   render(
     <ThemeProvider>
       <PDFViewer url={url} visible onClose={jest.fn()} />
@@ -42,7 +28,7 @@ const showViewer = async (url = `${server.url}/files/sample.pdf`) => {
 test('the view loads the address itself, with certificate checks', async () => {
   await showViewer();
   const view = screen.getByTestId('pdf-view');
-  expect(view.props.source).toEqual({ uri: `${server.url}/files/sample.pdf`, cache: true });
+  expect(view.props.source).toEqual({ uri: `${bed.origin}/files/sample.pdf`, cache: true });
   expect(view.props.trustAllCerts).toBe(false);
   expect(view.props.enablePaging).toBe(true);
 });
@@ -90,7 +76,7 @@ test('saves right after one another are not held back', async () => {
 });
 
 test('a document that cannot be fetched for saving says so', async () => {
-  await showViewer(`${server.url}/files/missing.pdf`);
+  await showViewer(`${bed.origin}/files/missing.pdf`);
   fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
   await waitFor(() => expect(banners).toHaveLength(1));
   expect(banners[0]).toMatchObject({
