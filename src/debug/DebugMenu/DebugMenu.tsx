@@ -44,6 +44,35 @@ const LANGUAGES: [Language, string][] = [
   ['vi', 'Vietnamese'],
 ];
 
+interface ChoiceSectionProps<T extends string> {
+  title: string;
+  choices: [T, string][];
+  current: T;
+  onChoose: (value: T) => void;
+}
+
+/** A section of rows of which the current one is highlighted. */
+function ChoiceSection<T extends string>({
+  title,
+  choices,
+  current,
+  onChoose,
+}: ChoiceSectionProps<T>) {
+  return (
+    <MenuSection title={title}>
+      {choices.map(([value, label]) => (
+        <MenuItem
+          key={value}
+          label={label}
+          value={label}
+          selected={current === value}
+          onPress={() => onChoose(value)}
+        />
+      ))}
+    </MenuSection>
+  );
+}
+
 interface DebugMenuProps {
   /** Runs once the closing animation has ended. */
   onClose: () => void;
@@ -141,28 +170,13 @@ export const DebugMenu = ({ onClose, logServerUrl = debugUrl }: DebugMenuProps) 
             </Pressable>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <MenuSection title="Theme">
-              {THEMES.map(([value, label]) => (
-                <MenuItem
-                  key={value}
-                  label={label}
-                  value={label}
-                  selected={mode === value}
-                  onPress={() => setMode(value)}
-                />
-              ))}
-            </MenuSection>
-            <MenuSection title="Language">
-              {LANGUAGES.map(([value, label]) => (
-                <MenuItem
-                  key={value}
-                  label={label}
-                  value={label}
-                  selected={language === value}
-                  onPress={() => setLanguage(value)}
-                />
-              ))}
-            </MenuSection>
+            <ChoiceSection title="Theme" choices={THEMES} current={mode} onChoose={setMode} />
+            <ChoiceSection
+              title="Language"
+              choices={LANGUAGES}
+              current={language}
+              onChoose={setLanguage}
+            />
             <MenuSection title="Environment">
               <MenuItem
                 label={flavor.toUpperCase()}
