@@ -13,31 +13,32 @@ import { DebugActionRootView } from '../debug/DebugActionRootView';
 import i18n from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
-import { useAppHydrated } from './hydration';
+import { StatusBarComponent, ThemeProvider } from '../theme';
 
 /** The provider tree; later siblings draw on top of earlier ones. */
-export const App = () => {
-  const hydrated = useAppHydrated();
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <I18nextProvider i18n={i18n}>
+export const App = () => (
+  <GestureHandlerRootView style={styles.root}>
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <ThemeProvider>
+          <StatusBarComponent />
           <SmarthomeProvider>
-            {hydrated && (
-              <NavigationContainer ref={navigationRef} linking={linking}>
-                <AppNavigator />
-              </NavigationContainer>
-            )}
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <AppNavigator />
+            </NavigationContainer>
           </SmarthomeProvider>
           <LoadingRootView />
           <DropdownAlertRootView />
           <AlertRootView />
           <Notification />
           <DebugActionRootView />
-        </I18nextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-};
+        </ThemeProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>
+  </GestureHandlerRootView>
+);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Drawn over the tree by the root component; loaded with it to keep the first bundle small.
+export { EnvironmentView } from './EnvironmentView';

@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { config } from '../config';
-import { useDebugStore, useEnvironmentStore } from '../core/stores';
+import { whenHydrated } from '../core/storage/persist';
+import {
+  useDebugStore,
+  useEnvironmentStore,
+  useLanguageStore,
+  useThemeStore,
+} from '../core/stores';
 import { NConsole } from '../debug/NConsole';
 import { orientation } from '../platform/orientation';
 import { splash } from '../platform/splash';
-import { EnvironmentView } from './EnvironmentView';
+import { READY_GATE_MS } from './readyGate';
 
-export const READY_GATE_MS = 500;
+type Tree = typeof import('./App');
 
 splash.preventAutoHide();
 
@@ -26,8 +32,17 @@ export function setUpRemoteConsole() {
   NConsole.log('DEBUG_IP', config.logServer);
 }
 
+// The app tree's modules (resident client, signed-in store, navigators) load only once the
+// settings stores have been read back, so they see the stored environment.
+const loadTree = (): Promise<Tree> =>
+  Promise.all(
+    [useEnvironmentStore, useDebugStore, useThemeStore, useLanguageStore].map(whenHydrated),
+  ).then(() => import('./App'));
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export const AppRoot = () => {
-  const [App, setApp] = useState<React.ComponentType | null>(null);
+  const [tree, setTree] = useState<Tree | null>(null);
   const debugTimestamp = useDebugStore((state) => state.debugTimestamp);
   const flavor = useEnvironmentStore((state) => state.flavor);
 
@@ -37,24 +52,18 @@ export const AppRoot = () => {
 
   useEffect(() => {
     let cancelled = false;
-    const timer = setTimeout(() => {
-      splash
-        .hide()
-        .catch(() => undefined)
-        // The app tree's modules load only now, after the settings stores were read back.
-        .then(() => import('./App'))
-        .then(({ App: Tree }) => {
-          if (!cancelled) setApp(() => Tree);
-        });
-    }, READY_GATE_MS);
+    const gate = wait(READY_GATE_MS).then(() => splash.hide().catch(() => undefined));
+    void Promise.all([loadTree(), gate]).then(([loaded]) => {
+      if (!cancelled) setTree(loaded);
+    });
     void orientation.lockPortrait();
     return () => {
       cancelled = true;
-      clearTimeout(timer);
     };
   }, []);
 
-  if (!App) return null;
+  if (!tree) return null;
+  const { App, EnvironmentView } = tree;
   return (
     <>
       <App />
