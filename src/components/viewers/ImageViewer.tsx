@@ -13,13 +13,7 @@ const PICTURE_BOX = { width: window.width, height: window.height * 0.8 };
 export const ImageViewer = ({ url, visible, onClose }: ViewerProps) => {
   const { theme } = useTheme();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent={Platform.OS === 'ios'}
-      onRequestClose={onClose}
-    >
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View
         style={[
           styles.screen,
