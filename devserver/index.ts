@@ -1,5 +1,5 @@
 // Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
-import { DEFAULT_API_KEY, startCloudServer } from './cloud';
+import { DEFAULT_API_KEY, startCloudServer, startCloudSocket } from './cloud';
 import { startLogServer } from './logServer';
 import { startStaticServer } from './staticServer';
 
@@ -12,17 +12,23 @@ interface Running {
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 async function main() {
+  const cloud = await startCloudServer({
+    port: port('NORV_CLOUD_PORT', 4100),
+    // the key the app is built with
+    apiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY || DEFAULT_API_KEY,
+  });
   const running: Running[] = [
     {
       label: 'log server',
       ...(await startLogServer({ port: port('NORV_LOG_PORT', 9090), print: true })),
     },
+    { label: 'smart-home cloud', ...cloud },
     {
-      label: 'smart-home cloud',
-      ...(await startCloudServer({
-        port: port('NORV_CLOUD_PORT', 4100),
-        // the key the app is built with
-        apiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY || DEFAULT_API_KEY,
+      label: 'smart-home socket',
+      ...(await startCloudSocket({
+        port: port('NORV_CLOUD_SOCKET_PORT', 3333),
+        state: cloud.state,
+        print: true,
       })),
     },
   ];

@@ -1,7 +1,10 @@
 // 200 sequential commands: `controlDevices` (HTTP push, socket echo, store written) against the
 // floor of a raw POST to push-control plus a raw wait for its echo on the same stand-in.
+// React Native's jest set-up swaps the global clock for a millisecond one.
+import { performance } from 'node:perf_hooks';
+
 import axios from 'axios';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SEEDED_ACCOUNTS } from '../../devserver/cloud';
 import { getApiClient } from '../../src/smarthome/api';
@@ -12,9 +15,10 @@ import {
   signIn,
   startStandInCloud,
   type StandInCloud,
-} from '../../src/smarthome/sdk/__tests__/standInCloud';
+} from '../../src/smarthome/testing/sdkHarness';
 import { useSmarthomeAuthStore, useStatusStore } from '../../src/smarthome/stores';
 import { median } from '../support';
+import { bareSocket } from './bareSocket';
 import { writeResult } from './results';
 
 const COMMANDS = 200;
@@ -27,15 +31,14 @@ const command = (i: number) => [{ command: 'OnOff', params: { on: i % 2 === 0 } 
 let cloud: StandInCloud;
 let raw: Socket;
 
-async function viaSdk(count: number) {
-  for (let i = 0; i < count; i += 1) {
-    const result = await SmartHomeSdk.controlDevices([LIGHT], command(i));
-    const on = (useStatusStore.getState().statusDevices[LIGHT].states?.OnOff as { on: boolean }).on;
-    if (!result.success || on !== (i % 2 === 0)) throw new Error('command not applied');
-  }
+async function viaSdk(i: number) {
+  const result = await SmartHomeSdk.controlDevices([LIGHT], command(i));
+  const on = (useStatusStore.getState().statusDevices[LIGHT].states?.OnOff as { on: boolean }).on;
+  if (!result.success || on !== (i % 2 === 0)) throw new Error('command not applied');
 }
 
-async function floor(count: number) {
+/** The same command as a bare POST, then a bare wait for the socket message with its id. */
+function floorCommand(): (i: number) => Promise<void> {
   const { apiUrl, apiKey, headerApiKey } = getApiClient().getConfig();
   const http = axios.create({
     baseURL: apiUrl,
@@ -44,8 +47,8 @@ async function floor(count: number) {
       Authorization: `Bearer ${useSmarthomeAuthStore.getState().access_token}`,
     },
   });
-  for (let i = 0; i < count; i += 1) {
-    const reqid = `floor-${i}-${Date.now()}`;
+  return async (i) => {
+    const reqid = `floor-${i}`;
     const echo = new Promise<void>((resolve) => {
       const onStatus = (message: { payload?: { reqid?: string } }) => {
         if (message.payload?.reqid !== reqid) return;
@@ -56,30 +59,29 @@ async function floor(count: number) {
     });
     await http.post(PATHS.control, {
       homeid: HOME,
-      payload: { cmd: 'set', reqid, objects: [{ type: 'devices', data: [LIGHT], execution: command(i) }] },
+      payload: {
+        cmd: 'set',
+        reqid,
+        objects: [{ type: 'devices', data: [LIGHT], execution: command(i) }],
+      },
     });
     await echo;
-  }
+  };
 }
 
-async function timed(run: (count: number) => Promise<void>) {
+async function timed(run: (i: number) => Promise<void>, i: number, into: number[]) {
   const started = performance.now();
-  await run(COMMANDS);
-  return (performance.now() - started) / COMMANDS;
+  await run(i);
+  into.push(performance.now() - started);
 }
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 beforeAll(async () => {
   cloud = await startStandInCloud();
   await signIn(SEEDED_ACCOUNTS[0]);
   await selectHome(HOME);
-  raw = io(cloud.socketUrl, {
-    transports: ['websocket'],
-    query: { auth_token: useSmarthomeAuthStore.getState().access_token },
-    forceNew: true,
-  });
-  await new Promise<void>((resolve) => raw.once('connected', () => resolve()));
-  raw.emit('joinRoom', [HOME]);
-  await new Promise<void>((resolve) => raw.once('joinRoom', () => resolve()));
+  raw = await bareSocket(cloud.socketUrl, HOME);
 });
 
 afterAll(async () => {
@@ -88,28 +90,31 @@ afterAll(async () => {
 });
 
 it('command round trip', async () => {
-  await viaSdk(WARM_UP);
-  await floor(WARM_UP);
+  const floor = floorCommand();
   const sdk: number[] = [];
   const base: number[] = [];
-  // Alternating rounds, so drift of the machine hits both alike.
-  for (let round = 0; round < ROUNDS; round += 1) {
-    sdk.push(await timed(viaSdk));
-    base.push(await timed(floor));
+  for (let i = 0; i < WARM_UP; i += 1) {
+    await viaSdk(i);
+    await floor(i);
   }
-  const ms = median(sdk);
-  const floorMs = median(base);
+  // Command by command in turn, so drift of the machine hits both alike.
+  for (let i = 0; i < COMMANDS * ROUNDS; i += 1) {
+    await timed(viaSdk, i, sdk);
+    await timed(floor, i, base);
+  }
+  const rows = [
+    ['median', median(sdk), median(base)],
+    ['mean', mean(sdk), mean(base)],
+  ].map(([measure, app, raw]) => ({
+    measure: `${measure} ms per command`,
+    sdk: (app as number).toFixed(3),
+    floor: (raw as number).toFixed(3),
+    ratio: ((app as number) / (raw as number)).toFixed(2),
+    goal: '≤ 1.2',
+  }));
   writeResult(
     'command-round-trip',
-    `Command round trip: ${COMMANDS} sequential commands, median of ${ROUNDS} rounds (ms per command)`,
-    [
-      {
-        measure: 'controlDevices → echo → store',
-        sdk: ms.toFixed(3),
-        floor: floorMs.toFixed(3),
-        ratio: (ms / floorMs).toFixed(2),
-        goal: '≤ 1.2',
-      },
-    ],
+    `Command round trip: controlDevices → HTTP push → socket echo → store, ${ROUNDS} × ${COMMANDS} sequential commands`,
+    rows,
   );
 });

@@ -12,5 +12,8 @@ export function writeResult(name: string, title: string, rows: Rows) {
 }
 
 export function readResult(name: string): { title: string; rows: Rows } {
-  return JSON.parse(readFileSync(join(DIR, `${name}.json`), 'utf8')) as { title: string; rows: Rows };
+  return JSON.parse(readFileSync(join(DIR, `${name}.json`), 'utf8')) as {
+    title: string;
+    rows: Rows;
+  };
 }

@@ -1,8 +1,10 @@
 // 10 000 "status" messages for 200 devices, sent as fast as the stand-in can: time per message
 // applied (one store write each), and renders of a component subscribed to one device against one
 // subscribed to the whole status map.
+// React Native's jest set-up swaps the global clock for a millisecond one.
+import { performance } from 'node:perf_hooks';
+
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { io } from 'socket.io-client';
 
 import { SEEDED_ACCOUNTS, seedCloud } from '../../devserver/cloud';
 import {
@@ -11,8 +13,9 @@ import {
   startStandInCloud,
   type StandInCloud,
   waitUntil,
-} from '../../src/smarthome/sdk/__tests__/standInCloud';
-import { useSmarthomeAuthStore, useStatusStore } from '../../src/smarthome/stores';
+} from '../../src/smarthome/testing/sdkHarness';
+import { useStatusStore } from '../../src/smarthome/stores';
+import { bareSocket } from './bareSocket';
 import { writeResult } from './results';
 
 const DEVICES = 200;
@@ -97,14 +100,7 @@ afterAll(() => cloud.close());
 
 /** Milliseconds from the first send until a bare socket client has received the last message. */
 async function rawReceive(): Promise<number> {
-  const raw = io(cloud.socketUrl, {
-    transports: ['websocket'],
-    query: { auth_token: useSmarthomeAuthStore.getState().access_token },
-    forceNew: true,
-  });
-  await new Promise<void>((resolve) => raw.once('connected', () => resolve()));
-  raw.emit('joinRoom', [HOME]);
-  await new Promise<void>((resolve) => raw.once('joinRoom', () => resolve()));
+  const raw = await bareSocket(cloud.socketUrl, HOME);
   let received = 0;
   const done = new Promise<void>((resolve) =>
     raw.on('status', () => {
@@ -133,8 +129,13 @@ it('status flood', async () => {
   // Let React render as it would on the phone, outside act().
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   Object.assign(renders, { device: 0, deviceUnchanged: 0, whole: 0 });
-  let writes = 0;
-  const stop = useStatusStore.subscribe(() => (writes += 1));
+  // What each subscriber is told to redraw for: its selected value changed.
+  const told = { writes: 0, device: 0, whole: 0 };
+  const stop = useStatusStore.subscribe((state, previous) => {
+    told.writes += 1;
+    if (state.statusDevices[WATCHED] !== previous.statusDevices[WATCHED]) told.device += 1;
+    if (state.statusDevices !== previous.statusDevices) told.whole += 1;
+  });
   const last = devid((MESSAGES - 1) % DEVICES);
   const started = performance.now();
   flood();
@@ -153,29 +154,25 @@ it('status flood', async () => {
   renderer?.unmount();
 
   const watchedChanges = MESSAGES / DEVICES;
-  writeResult(
-    'status-flood',
-    `Status flood: ${MESSAGES} messages for ${DEVICES} devices`,
-    [
-      {
-        measure: 'time per message applied (µs)',
-        app: ((elapsed * 1000) / MESSAGES).toFixed(1),
-        floor: ((floorMs * 1000) / MESSAGES).toFixed(1),
-        note: 'floor: received by a bare socket client',
-      },
-      { measure: 'status store writes', app: writes, floor: MESSAGES, note: 'one per message' },
-      {
-        measure: 'renders, one-device subscriber',
-        app: renders.device,
-        floor: watchedChanges,
-        note: `its device changed ${watchedChanges} times; renders without a change: ${renders.deviceUnchanged}`,
-      },
-      {
-        measure: 'renders, whole-map subscriber',
-        app: renders.whole,
-        floor: MESSAGES,
-        note: 'React batches writes that land in one task',
-      },
-    ],
-  );
+  writeResult('status-flood', `Status flood: ${MESSAGES} messages for ${DEVICES} devices`, [
+    {
+      measure: 'time per message applied (µs)',
+      app: ((elapsed * 1000) / MESSAGES).toFixed(1),
+      floor: ((floorMs * 1000) / MESSAGES).toFixed(1),
+      note: 'floor: received by a bare socket client',
+    },
+    { measure: 'status store writes', app: told.writes, floor: MESSAGES, note: 'one per message' },
+    {
+      measure: 'one-device subscriber: updates / renders',
+      app: `${told.device} / ${renders.device}`,
+      floor: watchedChanges,
+      note: `its device changed ${watchedChanges} times; renders without a change: ${renders.deviceUnchanged}`,
+    },
+    {
+      measure: 'whole-map subscriber: updates / renders',
+      app: `${told.whole} / ${renders.whole}`,
+      floor: MESSAGES,
+      note: 'React draws the writes of one task once',
+    },
+  ]);
 });

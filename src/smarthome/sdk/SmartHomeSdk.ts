@@ -11,6 +11,7 @@ import {
   SmarthomeApi,
   succeed,
 } from '../api';
+import { wrappedCall } from '../api/result';
 import type {
   CloudResponse,
   ExecutionCommand,
@@ -27,12 +28,9 @@ import { RequiredIdManager } from '../RequiredIdManager';
 import { type MessageKind, REQUEST_TIMEOUT, SocketConnection } from '../socket';
 import {
   claimConfigurationFor,
-  filterRestrictedRemotes,
-  homeUserOf,
   useHomeStore,
   useSmartHomeStore,
   useSmarthomeAuthStore,
-  useStatusStore,
 } from '../stores';
 import type {
   AcState,
@@ -42,12 +40,17 @@ import type {
   GroupStatus,
   HcStatus,
   HomeRecord,
-  HomeUserRecord,
   LoginTokens,
   SmartHomeAccount,
   SmartHomeError,
 } from '../types';
-import { applyConfigMessage, applyStatusMessage, listOf } from './messageHandlers';
+import {
+  applyConfigMessage,
+  applyStatusLoad,
+  applyStatusMessage,
+  applySyncAnswer,
+  listOf,
+} from './applyToStores';
 
 /** How long a command waits for its socket echo before it fails with "Request timeout". */
 export const ECHO_TIMEOUT_MS = 10000;
@@ -81,20 +84,18 @@ const isAccountId = (id: unknown): id is CloudId =>
 
 /**
  * Sends a raw call and turns its answer into a result: `read` gives the data of an answer whose
- * `success` is true, or null when the answer lacks it; a call that raises gives `serverError`.
+ * `success` is true, or null when the answer lacks it. Whatever fails gives `serverError`: an SDK
+ * operation never raises, not even before the client exists.
  */
-async function resultOf<A, T>(
+function resultOf<A, T>(
   send: () => Promise<CloudResponse<A>>,
   failureText: string,
   read: (answer: CloudResponse<A>) => T | null,
 ): Promise<SmartHomeResult<T>> {
-  try {
-    const answer = await send();
-    const data = answer.success === true ? read(answer) : null;
-    return data === null ? failWith(failureOf(answer, failureText)) : succeed(data);
-  } catch {
-    return failWith(serverError);
-  }
+  return wrappedCall(send, failureText, (answer) => {
+    const data = read(answer as CloudResponse<A>);
+    return data === null ? null : { data };
+  }).catch(() => failWith(serverError));
 }
 
 /** The socket origin of the current client's settings, else the build's. */
@@ -113,6 +114,11 @@ class SmartHomeService {
   static getInstance(): SmartHomeService {
     SmartHomeService.instance ??= new SmartHomeService();
     return SmartHomeService.instance;
+  }
+
+  /** The one instance, also from the instance the module offers. */
+  getInstance(): SmartHomeService {
+    return SmartHomeService.getInstance();
   }
 
   username = 'Unknown';
@@ -243,52 +249,7 @@ class SmartHomeService {
 
   /** Hands each entry of a sync answer to the sync of its kind; other kinds are passed over. */
   processSyncData(list: readonly PayloadObject[]) {
-    const entries = listOf(list) as PayloadObject[];
-    const dataOf = (type: string) => listOf(entries.find((entry) => entry.type === type)?.data);
-    const accountId = this.userId ?? useSmarthomeAuthStore.getState().account?.id;
-    // The same answer says what the signed-in user may see.
-    const user = homeUserOf(dataOf(PayloadType.Users) as HomeUserRecord[], accountId);
-    for (const entry of entries) {
-      const store = useSmartHomeStore.getState();
-      const data = listOf(entry.data) as never[];
-      switch (entry.type) {
-        case PayloadType.Devices:
-          store.syncDevices(data);
-          break;
-        case PayloadType.Groups:
-          store.syncGroups(data);
-          break;
-        case PayloadType.Rooms:
-          store.syncRooms(data);
-          break;
-        case PayloadType.Floors:
-          store.syncFloors(data);
-          break;
-        case PayloadType.Hcs:
-          store.syncHcs(data);
-          break;
-        case PayloadType.Rules:
-          store.syncRules(data);
-          break;
-        case PayloadType.Users:
-          store.syncUsers(data);
-          break;
-        case PayloadType.Versions: {
-          const versions = entry.data;
-          const isObject = typeof versions === 'object' && versions !== null;
-          store.setVersion(isObject ? (versions as Record<string, unknown>) : {});
-          break;
-        }
-        case PayloadType.Cameras:
-          store.syncCameras(data);
-          break;
-        case PayloadType.Remotes:
-          store.syncRemotes(filterRestrictedRemotes(data, user));
-          break;
-        default:
-          break;
-      }
-    }
+    applySyncAnswer(list, this.userId ?? useSmarthomeAuthStore.getState().account?.id);
   }
 
   getStatusDevices(ids: CloudId[] = []): Promise<SmartHomeResult<DeviceStatus[]>> {
@@ -317,11 +278,7 @@ class SmartHomeService {
 
   /** Replaces the whole status map of the type with the list. */
   processStatusData(list: readonly unknown[], type: string) {
-    const status = useStatusStore.getState();
-    const records = listOf(list) as never[];
-    if (type === PayloadType.Devices) status.syncStatusDevices(records);
-    else if (type === PayloadType.Groups) status.syncStatusGroups(records);
-    else if (type === PayloadType.Hcs) status.syncStatusHcs(records);
+    applyStatusLoad(list, type);
   }
 
   onSocketStatusChange(event: string) {
@@ -465,7 +422,8 @@ class SmartHomeService {
       (payload) => succeed(listOf(payload.objects) as PayloadObject[]),
       () => failWith(TIMEOUT_ERROR),
     );
-    const post = kind === 'status' ? SmarthomeApi.pushControlToThing : SmarthomeApi.pushConfigToThing;
+    const post =
+      kind === 'status' ? SmarthomeApi.pushControlToThing : SmarthomeApi.pushConfigToThing;
     const refusal = (async () => {
       try {
         const answer = await post(message);

@@ -1,4 +1,5 @@
 import { SEEDED_ACCOUNTS } from '../../../../devserver/cloud';
+import { serverError } from '../../enumUtils';
 import { useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../../stores';
 import { SmartHomeSdk } from '../SmartHomeSdk';
 import {
@@ -10,7 +11,7 @@ import {
   startStandInCloud,
   type StandInCloud,
   waitUntil,
-} from './standInCloud';
+} from '../../testing/sdkHarness';
 
 const [AN, BINH] = SEEDED_ACCOUNTS;
 const HOME_A = 1001;
@@ -36,6 +37,24 @@ beforeEach(() => {
 });
 
 describe('signing in and loading a home', () => {
+  it('gives results, never errors, before the HTTP client exists', async () => {
+    let fresh!: typeof SmartHomeSdk;
+    jest.isolateModules(() => {
+      fresh = (require('../SmartHomeSdk') as { SmartHomeSdk: typeof SmartHomeSdk }).SmartHomeSdk;
+    });
+    const results = await Promise.all([
+      fresh.login({ email: AN.email, password: AN.password }),
+      fresh.getHomes(),
+      fresh.getRtspLink('AA:BB', 'rtsp://10.0.0.1/x'),
+    ]);
+    for (const result of results)
+      expect(result).toEqual({
+        success: false,
+        error: expect.objectContaining({ statusCode: 500 }),
+      });
+    fresh.logout();
+  });
+
   it('holds the stand-in configuration and status and has joined the home rooms', async () => {
     await signIn(AN);
     await waitUntil(() => SmartHomeSdk.username === AN.name, 'the display name');
@@ -162,12 +181,12 @@ describe('commands confirmed by their echo', () => {
       payload: { cmd: 'status', objects: [{ type: 'devices', data: [foreign] }] },
     });
     // a later message of this home marks that the first one has been handled
-    const marker = { devid: SWITCH, status: 'SUCCESS', states: { OnOff: { on: true } } };
+    const marker = { devid: SWITCH, status: 'SUCCESS', states: { OnOff: { on: false } } };
     cloud.socket.sendToHome(HOME_A, 'status', {
       cmd: 'status',
       objects: [{ type: 'devices', data: [marker] }],
     });
-    await waitUntil(() => statusOf(SWITCH)?.states?.OnOff !== undefined, 'the marker');
+    await waitUntil(() => statusOf(SWITCH)?.status === 'SUCCESS', 'the marker');
     expect(statusOf(SWITCH)).toEqual(marker);
     expect(statusOf(LIGHT)).toEqual(cloudStatusOf(HOME_A, LIGHT));
   });
@@ -175,10 +194,16 @@ describe('commands confirmed by their echo', () => {
   it('reloads the home once for a burst of bare messages it cannot place', async () => {
     const syncs = cloud.count(PATHS.sync);
     const loads = cloud.count(PATHS.statusDevices);
-    const bare = { cmd: 'status', objects: [{ type: 'devices', data: [{ devid: LIGHT, status: 0 }] }] };
+    const bare = {
+      cmd: 'status',
+      objects: [{ type: 'devices', data: [{ devid: LIGHT, status: 0 }] }],
+    };
     for (let i = 0; i < 3; i += 1) {
       cloud.socket.sendRaw(HOME_A, 'status', bare);
-      cloud.socket.sendRaw(HOME_A, 'config', { cmd: 'delete', objects: [{ type: 'devices', data: [LIGHT] }] });
+      cloud.socket.sendRaw(HOME_A, 'config', {
+        cmd: 'delete',
+        objects: [{ type: 'devices', data: [LIGHT] }],
+      });
     }
     await waitUntil(() => cloud.count(PATHS.sync) > syncs, 'the reload');
     await sleep(300);
@@ -242,9 +267,9 @@ describe('the connection over time', () => {
     await waitUntil(() => useSmartHomeStore.getState().ownerAccountId === BINH.id, 'the claim');
     expect(useSmartHomeStore.getState().devices).toEqual({});
     await sleep(300);
-    expect(cloud.socket.records.filter((r) => r.event === 'joinRoom' && r.at >= switchedAt)).toEqual(
-      [],
-    );
+    expect(
+      cloud.socket.records.filter((r) => r.event === 'joinRoom' && r.at >= switchedAt),
+    ).toEqual([]);
     await selectHome(HOME_A);
     const join = await cloud.socket.waitFor((r) => r.event === 'joinRoom' && r.at >= switchedAt);
     expect(join.rooms).toEqual([String(HOME_A), `user_${BINH.id}`]);
@@ -256,7 +281,10 @@ describe('the connection over time', () => {
     cloud.rest.revokeRefreshTokens();
     cloud.rest.expireNext(1, PATHS.homes);
     await SmartHomeSdk.getHomes();
-    expect(useSmarthomeAuthStore.getState()).toMatchObject({ isAuthenticated: false, access_token: null });
+    expect(useSmarthomeAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      access_token: null,
+    });
     expect(SmartHomeSdk.homeSelected).toBeNull();
     await waitUntil(() => cloud.socket.connections() === 0, 'the socket to close');
   });

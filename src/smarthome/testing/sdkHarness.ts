@@ -1,25 +1,23 @@
+// Test support for the SDK: both halves of the stand-in cloud on one state, and the SDK driven
+// through sign-in and home selection as the smart-home tab drives it.
 import {
   CloudState,
   type CloudStateOptions,
-  DEFAULT_API_KEY,
   SEEDED_ACCOUNTS,
   startCloudServer,
   startCloudSocket,
-} from '../../../../devserver/cloud';
-import { setUpSmarthomeClient } from '../../SmarthomeProvider';
-import { useHomeStore, useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../../stores';
-import { SmartHomeSdk } from '../SmartHomeSdk';
+} from '../../../devserver/cloud';
+import { createApiClient } from '../api';
+import { SmartHomeSdk } from '../sdk/SmartHomeSdk';
+import { useHomeStore, useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../stores';
+import { TEST_API_KEY, testClientConfig } from './cloudHarness';
 
 /** The stand-in cloud's two halves on free ports, on one state, and the app's client on them. */
 export async function startStandInCloud(options?: CloudStateOptions) {
   const state = new CloudState(options);
-  const rest = await startCloudServer({ port: 0, state });
+  const rest = await startCloudServer({ port: 0, state, apiKey: TEST_API_KEY });
   const socket = await startCloudSocket({ port: 0, state });
-  await setUpSmarthomeClient({
-    smarthomeUrl: rest.url,
-    smarthomeApiKey: DEFAULT_API_KEY,
-    smarthomeSocketUrl: socket.url,
-  });
+  createApiClient(testClientConfig(rest.url, { socketUrl: socket.url }));
   return {
     state,
     socketUrl: socket.url,
@@ -66,7 +64,10 @@ export async function signIn(account: (typeof SEEDED_ACCOUNTS)[number]) {
   if (!result.success) throw new Error(`sign-in failed: ${result.error.message}`);
   await SmartHomeSdk.initData();
   await waitUntil(() => SmartHomeSdk.userId === account.id, 'the account information');
-  await waitUntil(() => SmartHomeSdk.socketConnection.socketServerConnection.isConnected, 'the socket');
+  await waitUntil(
+    () => SmartHomeSdk.socketConnection.socketServerConnection.isConnected,
+    'the socket',
+  );
 }
 
 /** Selects a home and waits until its configuration and status are in the stores. */
