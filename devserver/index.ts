@@ -1,6 +1,7 @@
 // Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
 import { DEFAULT_API_KEY, startCloudServer, startCloudSocket } from './cloud';
 import { startLogServer } from './logServer';
+import { startResidentServer } from './resident';
 import { startStaticServer } from './staticServer';
 
 interface Running {
@@ -21,6 +22,10 @@ async function main() {
     {
       label: 'log server',
       ...(await startLogServer({ port: port('NORV_LOG_PORT', 9090), print: true })),
+    },
+    {
+      label: 'resident back end',
+      ...(await startResidentServer({ port: port('NORV_RESIDENT_PORT', 4000) })),
     },
     { label: 'smart-home cloud', ...cloud },
     {

@@ -22,8 +22,3 @@ jest.mock('../src/platform/storage', () => {
     },
   };
 });
-// Metro and jest-expo pick axios' browser build, whose fetch adapter is expo's native fetch here;
-// jest talks to the stand-in servers through axios' Node build instead.
-jest.mock('axios', () =>
-  jest.requireActual(require('path').join(__dirname, '../node_modules/axios/dist/node/axios.cjs')),
-);

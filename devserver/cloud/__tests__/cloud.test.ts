@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import axios from 'axios/dist/node/axios.cjs';
 import { jwtDecode } from 'jwt-decode';
 
 import { SEEDED_ACCOUNTS, startCloudServer, type CloudBroadcast, type CloudServer } from '..';

@@ -1,6 +1,7 @@
 // Test support: the stand-in cloud on a free port, a client pointed at it, a signed-in account
 // and a capture of what the remote log console is handed.
 import { SEEDED_ACCOUNTS, startCloudServer, type CloudServer } from '../../../devserver/cloud';
+import { lendNodeHttpAdapter } from '../../api/testing/standIn';
 import { NConsole, type LogType } from '../../debug/NConsole';
 import { createApiClient, type ApiClient, type SmarthomeClientConfig } from '../api';
 import { useSmarthomeAuthStore } from '../stores';
@@ -31,6 +32,7 @@ export interface TestCloud {
 
 /** Starts the cloud and makes the current client for it. */
 export async function startTestCloud(changes: Partial<SmarthomeClientConfig> = {}) {
+  lendNodeHttpAdapter();
   const cloud = await startCloudServer({ port: 0, apiKey: TEST_API_KEY });
   const client = createApiClient(testClientConfig(cloud.url, changes));
   return { cloud, client, close: cloud.close };

@@ -47,11 +47,7 @@ describe('signing in and loading a home', () => {
       fresh.getHomes(),
       fresh.getRtspLink('AA:BB', 'rtsp://10.0.0.1/x'),
     ]);
-    for (const result of results)
-      expect(result).toEqual({
-        success: false,
-        error: expect.objectContaining({ statusCode: 500 }),
-      });
+    for (const result of results) expect(result).toEqual({ success: false, error: serverError });
     fresh.logout();
   });
 
