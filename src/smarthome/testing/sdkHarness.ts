@@ -7,6 +7,7 @@ import {
   startCloudServer,
   startCloudSocket,
 } from '../../../devserver/cloud';
+import { lendNodeHttpAdapter } from '../../api/testing/standIn';
 import { createApiClient } from '../api';
 import { SmartHomeSdk } from '../sdk/SmartHomeSdk';
 import { useHomeStore, useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../stores';
@@ -17,6 +18,7 @@ export async function startStandInCloud(options?: CloudStateOptions) {
   const state = new CloudState(options);
   const rest = await startCloudServer({ port: 0, state, apiKey: TEST_API_KEY });
   const socket = await startCloudSocket({ port: 0, state });
+  lendNodeHttpAdapter();
   createApiClient(testClientConfig(rest.url, { socketUrl: socket.url }));
   return {
     state,
