@@ -188,6 +188,7 @@ describe('commands confirmed by their echo', () => {
   });
 
   it('reloads the home once for a burst of bare messages it cannot place', async () => {
+    SmartHomeSdk.resyncDelayMs = 250;
     const syncs = cloud.count(PATHS.sync);
     const loads = cloud.count(PATHS.statusDevices);
     const bare = {
