@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  ChangeLanguageScreen,
+  LoginScreen,
+  OTPScreen,
+  RegisterScreen,
+  UserNameScreen,
+} from '../screens/auth';
 import { WebViewScreen } from '../screens/auth/WebViewScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,14 +19,14 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export const AuthNavigator = () => (
   <Stack.Navigator initialRouteName={AuthRouteNames.WELCOME} screenOptions={{ headerShown: false }}>
     <Stack.Screen name={AuthRouteNames.WELCOME} component={WelcomeScreen} />
-    <Stack.Screen name={AuthRouteNames.LOGIN} component={PlaceholderScreen} />
-    <Stack.Screen name={AuthRouteNames.CHANGE_LANGUAGE} component={PlaceholderScreen} />
-    <Stack.Screen name={AuthRouteNames.OTP} component={PlaceholderScreen} />
-    <Stack.Screen name={AuthRouteNames.REGISTER} component={PlaceholderScreen} />
+    <Stack.Screen name={AuthRouteNames.LOGIN} component={LoginScreen} />
+    <Stack.Screen name={AuthRouteNames.CHANGE_LANGUAGE} component={ChangeLanguageScreen} />
+    <Stack.Screen name={AuthRouteNames.OTP} component={OTPScreen} />
+    <Stack.Screen name={AuthRouteNames.REGISTER} component={RegisterScreen} />
     <Stack.Screen name={AuthRouteNames.FORGOT_PASSWORD} component={PlaceholderScreen} />
     <Stack.Screen name={AuthRouteNames.FORGOT_PASS_LAST_SCREEN} component={PlaceholderScreen} />
     <Stack.Screen name={AuthRouteNames.OTP_FORGOT_PASS_SCREEN} component={PlaceholderScreen} />
     <Stack.Screen name={AuthRouteNames.WEB_VIEW} component={WebViewScreen} />
-    <Stack.Screen name={AuthRouteNames.USER_NAME} component={PlaceholderScreen} />
+    <Stack.Screen name={AuthRouteNames.USER_NAME} component={UserNameScreen} />
   </Stack.Navigator>
 );

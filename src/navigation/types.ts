@@ -3,7 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ResidentId } from '../api/types';
 import type { AuthRouteName } from './routeNames';
 
-export type AuthStackParamList = Record<AuthRouteName, undefined>;
+export type AuthStackParamList = Omit<Record<AuthRouteName, undefined>, 'Login' | 'OTP'> & {
+  Login: { phone?: string } | undefined;
+  /** The number the sign-up code was sent to, in its local form. */
+  OTP: { phone: string };
+};
 
 export type HomeStackParamList = {
   Home: undefined;
