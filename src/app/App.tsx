@@ -13,22 +13,26 @@ import { DebugActionRootView } from '../debug/DebugActionRootView';
 import i18n from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
+import { StatusBarComponent, ThemeProvider } from '../theme';
 
 /** The provider tree; later siblings draw on top of earlier ones. */
 export const App = () => (
   <GestureHandlerRootView style={styles.root}>
     <SafeAreaProvider>
       <I18nextProvider i18n={i18n}>
-        <SmarthomeProvider>
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <AppNavigator />
-          </NavigationContainer>
-        </SmarthomeProvider>
-        <LoadingRootView />
-        <DropdownAlertRootView />
-        <AlertRootView />
-        <Notification />
-        <DebugActionRootView />
+        <ThemeProvider>
+          <StatusBarComponent />
+          <SmarthomeProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <AppNavigator />
+            </NavigationContainer>
+          </SmarthomeProvider>
+          <LoadingRootView />
+          <DropdownAlertRootView />
+          <AlertRootView />
+          <Notification />
+          <DebugActionRootView />
+        </ThemeProvider>
       </I18nextProvider>
     </SafeAreaProvider>
   </GestureHandlerRootView>

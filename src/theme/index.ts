@@ -1,0 +1,3 @@
+export { darkTheme, lightTheme, type Theme } from './themes';
+export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
+export { StatusBarComponent } from './StatusBarComponent';
