@@ -22,3 +22,6 @@ jest.mock('../src/platform/storage', () => {
     },
   };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
