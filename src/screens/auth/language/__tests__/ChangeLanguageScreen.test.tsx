@@ -5,7 +5,7 @@ import { useLanguageStore } from '../../../../core/stores';
 import i18n from '../../../../i18n';
 import { focusedPath } from '../../../../navigation/testing/appHarness';
 import { kvStore } from '../../../../platform/storage';
-import { openAt } from '../../__tests__/authHarness';
+import { openAt } from '../../testing/authHarness';
 
 standInForTests();
 afterEach(() => useLanguageStore.getState().setLanguage('vi'));

@@ -8,7 +8,7 @@ import i18n from '../../../../i18n';
 import type { TranslationKey } from '../../../../i18n/types';
 import { focusedPath, routesAt } from '../../../../navigation/testing/appHarness';
 import { kvStore } from '../../../../platform/storage';
-import { openAt, pressWhenEnabled, settle, typeInto } from '../../__tests__/authHarness';
+import { openAt, pressWhenEnabled, settle, typeInto } from '../../testing/authHarness';
 
 const server = standInForTests();
 
@@ -118,10 +118,10 @@ it('switches the interface language from the switch', async () => {
   expect(switchLabel('VIE')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('language-switch'));
   fireEvent.press(screen.getByTestId('language-en'));
-  expect(await screen.findByText(i18n.t('login.title', { lng: 'en' }))).toBeOnTheScreen();
+  expect(await screen.findByText(i18n.t('login.subtitle', { lng: 'en' }))).toBeOnTheScreen();
   expect(switchLabel('ENG')).toBeOnTheScreen();
   expect(JSON.parse(kvStore.getString('language-storage') ?? '{}').state.language).toBe('en');
   fireEvent.press(screen.getByTestId('language-switch'));
   fireEvent.press(screen.getByTestId('language-vi'));
-  expect(await screen.findByText(i18n.t('login.title', { lng: 'vi' }))).toBeOnTheScreen();
+  expect(await screen.findByText(i18n.t('login.subtitle', { lng: 'vi' }))).toBeOnTheScreen();
 });

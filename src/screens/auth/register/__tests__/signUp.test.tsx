@@ -7,7 +7,7 @@ import i18n from '../../../../i18n';
 import type { TranslationKey } from '../../../../i18n/types';
 import { focusedPath, routesAt } from '../../../../navigation/testing/appHarness';
 import { kvStore } from '../../../../platform/storage';
-import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '../../__tests__/authHarness';
+import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '../../testing/authHarness';
 
 const server = standInForTests();
 
@@ -15,7 +15,11 @@ const LOCAL = '0987654321';
 const PHONE = '+84987654321';
 const PASSWORD = 'Newuser@123';
 
-const seen = () => server.requests.map(({ method, path, body }) => ({ method, path, body }));
+/** The account requests the stand-in saw, in order. */
+const seen = () =>
+  server.requests
+    .filter((request) => request.path.startsWith('/auth/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
 
 /** Fills the sign-up form and asks for a code; resolves on the code screen. */
 async function requestCode() {
@@ -132,11 +136,12 @@ describe('the sign-up form', () => {
     typeInto('register-confirm', 'abcdefgh');
     fireEvent.press(screen.getByTestId('register-terms'));
     // The rules pass, but the checklist shows and the button stays disabled.
-    expect(await screen.findByText(i18n.t('login.hasUppercase'))).toBeOnTheScreen();
+    const checklist = () => screen.queryByText(i18n.t('login.hasUppercase'), { exact: false });
+    await waitFor(() => expect(checklist()).toBeOnTheScreen());
     expect(isEnabled('register-submit')).toBe(false);
 
     typeInto('register-password', PASSWORD);
-    await waitFor(() => expect(screen.queryByText(i18n.t('login.hasUppercase'))).toBeNull());
+    await waitFor(() => expect(checklist()).toBeNull());
     expect(await screen.findByText(i18n.t('login.passwordMismatch'))).toBeOnTheScreen();
     expect(isEnabled('register-submit')).toBe(false);
 

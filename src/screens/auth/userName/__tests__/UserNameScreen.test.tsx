@@ -1,33 +1,30 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { lastRequest, standInForTests, storeSession } from '../../../../api/testing/standIn';
+import { standInForTests, storeSession } from '../../../../api/testing/standIn';
 import { useAuthStore } from '../../../../api/useAuthStore';
 import i18n from '../../../../i18n';
 import { focusedPath, routesAt } from '../../../../navigation/testing/appHarness';
-import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '../../__tests__/authHarness';
+import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '../../testing/authHarness';
 
 const server = standInForTests();
 
 // Reached right after sign-up: signed in, still in the account stack.
-beforeEach(() => storeSession(server));
+const openSignedIn = () => openAt('UserName', undefined, () => storeSession(server));
 
 it('stores the name trimmed and enters the app at Main alone', async () => {
-  await openAt('UserName');
+  await openSignedIn();
   typeInto('user-name', '  Trần Thị Mai ');
   await pressWhenEnabled('user-name-submit');
   await waitFor(() => expect(focusedPath()).toEqual(['Main', 'HomeStack', 'Home']));
 
-  expect(lastRequest(server)).toMatchObject({
-    method: 'PUT',
-    path: '/users/profile',
-    body: { fullName: 'Trần Thị Mai' },
-  });
+  const profile = server.requests.filter((request) => request.path === '/users/profile');
+  expect(profile).toMatchObject([{ method: 'PUT', body: { fullName: 'Trần Thị Mai' } }]);
   expect(routesAt().map((route) => route.name)).toEqual(['Main']);
   expect(useAuthStore.getState().user?.fullName).toBe('Trần Thị Mai');
 });
 
 it('refuses a name of blanks alone', async () => {
-  await openAt('UserName');
+  await openSignedIn();
   typeInto('user-name', '   ');
   expect(await screen.findByText(i18n.t('login.userNameRequired'))).toBeOnTheScreen();
   expect(isEnabled('user-name-submit')).toBe(false);
@@ -35,7 +32,7 @@ it('refuses a name of blanks alone', async () => {
 
 it('a failed request shows the error banner and keeps the name', async () => {
   server.failNext(1, { kind: 'serverError' }, '/users/profile');
-  await openAt('UserName');
+  await openSignedIn();
   typeInto('user-name', 'Lan Anh');
   await pressWhenEnabled('user-name-submit');
   expect(await screen.findByText(i18n.t('login.errors'))).toBeOnTheScreen();
@@ -45,8 +42,8 @@ it('a failed request shows the error banner and keeps the name', async () => {
 
 it('an answer without data changes nothing', async () => {
   server.failNext(1, { kind: 'answer', body: { status: 'success' } }, '/users/profile');
+  await openSignedIn();
   const before = useAuthStore.getState().user;
-  await openAt('UserName');
   typeInto('user-name', 'Lan Anh');
   await pressWhenEnabled('user-name-submit');
   await settle();

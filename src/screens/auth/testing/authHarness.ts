@@ -5,11 +5,17 @@ import type { App as AppTree } from '../../../app/App';
 import { NavigationService } from '../../../core/navigation';
 import { renderApp } from '../../../navigation/testing/appHarness';
 
-/** Renders the app tree (a visitor at Welcome) and opens the given account screen. */
-export async function openAt(route: string, params?: object) {
+/**
+ * Renders the app tree (a visitor at Welcome) and opens the given account screen; `arrange`
+ * runs in between (a session stored then does not change the first screen).
+ */
+export async function openAt(route: string, params?: object, arrange?: () => void) {
   const { App } = require('../../../app/App') as { App: typeof AppTree };
   await renderApp(App);
-  act(() => NavigationService.navigate(route, params));
+  act(() => {
+    arrange?.();
+    NavigationService.navigate(route, params);
+  });
   return screen.findByTestId(`screen-${route}`);
 }
 
