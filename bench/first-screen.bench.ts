@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import { READY_GATE_MS } from '../src/app/readyGate';
 import { startStaticServer } from '../devserver/staticServer';
-import { exportWeb, launchChromium, median, printTable } from './support';
+import { launchChromium } from '../scripts/chromium';
+import { exportWeb, median, printTable } from './support';
 
 const RUNS = 10;
 

@@ -1,7 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium, webBuildEnv } from '../scripts/lib';
+import { webBuildEnv } from '../scripts/lib';
 
 export function exportWeb(projectDir: string) {
   const result = spawnSync(
@@ -10,24 +9,6 @@ export function exportWeb(projectDir: string) {
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...webBuildEnv } },
   );
   if (result.status !== 0) throw new Error(`web build of ${projectDir} failed`);
-}
-
-export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium not found (install the Debian package "chromium")');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
 }
 
 export const median = (values: number[]) => {

@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStaticServer } from '../devserver/staticServer';
-import { findChromium } from '../scripts/lib';
+import { launchChromium } from '../scripts/chromium';
 
 export const APP_URL = 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -25,21 +25,7 @@ let appServer: Awaited<ReturnType<typeof startStaticServer>> | null = null;
 /** Serves dist/ on the port baked into the build and starts the browser. */
 export async function startApp() {
   appServer = await startStaticServer({ port: 8080 });
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium not found (install the Debian package "chromium")');
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
 }
 
 export async function stopApp() {

@@ -1,8 +1,7 @@
-import WebSocket from 'ws';
 import { create } from 'zustand';
 
-import { startLogServer, type LogFrame, type LogServer } from '../../../../devserver/logServer';
-import { NConsole } from '../../../debug/NConsole';
+import type { LogFrame } from '../../../../devserver/logServer';
+import { captureRemoteLog } from '../../../../jest/remoteLog';
 import { useHomeStore } from '../homeStore';
 import { logger } from '../logger';
 import { useSmartHomeStore } from '../smartHomeStore';
@@ -18,25 +17,12 @@ const SECRETS = [
   'hub-pass',
 ];
 
-let server: LogServer;
+let server: Awaited<ReturnType<typeof captureRemoteLog>>;
 
 beforeAll(async () => {
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-  server = await startLogServer();
-  NConsole.setClientInfo({
-    appVersionName: '1',
-    buildVersion: '1',
-    name: 'Test phone',
-    platform: 'ios',
-  });
-  NConsole.setUri(server.url);
-  NConsole.isEnable = true;
+  server = await captureRemoteLog();
 });
-afterAll(async () => {
-  NConsole.isEnable = false;
-  NConsole.setUri();
-  await server.close();
-});
+afterAll(() => server.stop());
 
 const bloc = (frame: LogFrame) =>
   frame.data.data[0] as { event: { type: string; payload: unknown }; nextState: unknown };

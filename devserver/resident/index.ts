@@ -1,0 +1,258 @@
+// Stand-in resident back end: JSON REST under "/api/v1" with bearer tokens, for tests and demos.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { LoginData, ResidentResponse } from '../../src/api/types';
+import { registerAuthRoutes } from './auth';
+import { ResidentDb, type StoredUser } from './db';
+import { FaultQueue, type Fault } from './faults';
+import { registerNotificationRoutes } from './notifications';
+import { HttpFailure, Router, parseMultipart } from './router';
+import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
+import { registerSurveyRoutes } from './surveys';
+import { registerUserRoutes } from './users';
+
+export { SEEDED_BUILDING_ID, SEEDED_RESIDENT, SEEDED_TENANT, type ScenarioName } from './seed';
+export type { Fault } from './faults';
+
+export const API_PREFIX = '/api/v1';
+
+/** Endpoint families; each adds its routes (later features add theirs here). */
+const FAMILIES = [
+  registerAuthRoutes,
+  registerUserRoutes,
+  registerNotificationRoutes,
+  registerSurveyRoutes,
+];
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below "/api/v1", without the query. */
+  path: string;
+  /** Path and query below "/api/v1" exactly as sent (still encoded). */
+  url: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface ResidentServerOptions {
+  port?: number;
+  host?: string;
+  /** Where the server's log lines go (one-time codes among them); console by default. */
+  log?: (line: string) => void;
+  scenario?: ScenarioName;
+}
+
+export interface ResidentServer {
+  port: number;
+  /** The origin, without "/api/v1". */
+  url: string;
+  db: ResidentDb;
+  /** Every request that reached "/api/v1", oldest first. */
+  requests: RecordedRequest[];
+  /** Re-seeds a scenario, disarms faults and forgets recorded requests. */
+  reset: (scenario?: ScenarioName) => void;
+  /** The next `count` requests whose path (below "/api/v1") matches fail as given. */
+  failNext: (count: number, fault: Fault, match?: string | RegExp) => void;
+  /** Every access token issued so far stops working (refresh tokens stay valid). */
+  expireAccessTokens: () => void;
+  /** Lifetime of access tokens issued from now on. */
+  setAccessTokenTtl: (ms: number) => void;
+  /** A fresh session of a resident, as the sign-in answer's `data` carries it. */
+  signIn: (phone?: string) => LoginData;
+  /** Deletes a resident: their live tokens then get "User not found". */
+  removeResident: (phone: string) => void;
+  /** The last one-time code sent to a phone. */
+  otpFor: (phone: string) => string | undefined;
+  close: () => Promise<void>;
+}
+
+const FAULT_ANSWERS: Record<
+  Exclude<Fault['kind'], 'delay' | 'malformed' | 'answer'>,
+  [number, string]
+> = {
+  unauthorized: [401, 'Unauthorized'],
+  userNotFound: [404, 'User not found'],
+  serverError: [500, 'Internal ServerError'],
+};
+
+const failureBody = (message: string | string[]): ResidentResponse => ({
+  status: 'error',
+  message,
+});
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+const readBody = (req: IncomingMessage) =>
+  new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function startResidentServer(options: ResidentServerOptions = {}): Promise<ResidentServer> {
+  const { port = 0, host = '127.0.0.1', log = console.log, scenario = 'default' } = options;
+  const db = new ResidentDb(log);
+  const faults = new FaultQueue();
+  const router = new Router();
+  const requests: RecordedRequest[] = [];
+  FAMILIES.forEach((register) => register(router, db));
+  seed(db, scenario);
+  let origin = '';
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const sent = (req.url ?? '').slice(API_PREFIX.length);
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    let body: Record<string, unknown> = {};
+    const parts = contentType.startsWith('multipart/form-data')
+      ? parseMultipart(raw, contentType)
+      : [];
+    if (parts.length === 0 && raw.length > 0) {
+      try {
+        body = JSON.parse(raw.toString()) as Record<string, unknown>;
+      } catch {
+        requests.push({
+          method,
+          path,
+          url: sent,
+          query: {},
+          headers: req.headers,
+          body: raw.toString(),
+        });
+        return sendJson(res, 400, failureBody('Invalid JSON body'));
+      }
+    }
+    requests.push({
+      method,
+      path,
+      url: sent,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: parts.length
+        ? parts.map(({ name, filename, contentType: type, data }) => ({
+            name,
+            filename,
+            contentType: type,
+            size: data.length,
+          }))
+        : body,
+    });
+
+    const fault = faults.take(path);
+    if (fault?.kind === 'delay') await sleep(fault.ms);
+    else if (fault?.kind === 'malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return res.end('{"status":"success","data":');
+    } else if (fault?.kind === 'answer') {
+      return sendJson(res, fault.status ?? 200, fault.body);
+    } else if (fault) {
+      const [status, message] =
+        fault.kind === 'userNotFound'
+          ? [fault.status ?? FAULT_ANSWERS.userNotFound[0], FAULT_ANSWERS.userNotFound[1]]
+          : FAULT_ANSWERS[fault.kind];
+      return sendJson(res, status, failureBody(message));
+    }
+
+    const found = router.match(method, path);
+    if (!found) return sendJson(res, 404, failureBody(`Cannot ${method} ${path}`));
+
+    let user: StoredUser | undefined;
+    if (!found.route.public) {
+      const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+      const userId = bearer ? db.accessGrant(bearer) : undefined;
+      if (userId === undefined) return sendJson(res, 401, failureBody('Unauthorized'));
+      user = db.users.get(userId);
+      // A live token of a deleted resident.
+      if (!user) return sendJson(res, 404, failureBody('User not found'));
+    }
+    const reply = await found.route.handler({
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      parts,
+      origin,
+      user: user as StoredUser, // public routes never read it
+    });
+    sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // Browsers on other ports (the web build, e2e) call this server directly.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const upload = url.pathname.startsWith('/uploads/') && db.uploads.get(url.pathname.slice(9));
+    if (upload) {
+      res.writeHead(200, { 'Content-Type': upload.contentType });
+      return res.end(upload.data);
+    }
+    if (!url.pathname.startsWith(`${API_PREFIX}/`))
+      return sendJson(res, 404, failureBody('Not found'));
+    handleApi(req, res, url).catch((error: unknown) => {
+      if (error instanceof HttpFailure)
+        sendJson(res, error.status, failureBody(error.serverMessage));
+      else {
+        log(`[resident] ${req.method} ${url.pathname} failed: ${String(error)}`);
+        sendJson(res, 500, failureBody('Unexpected server error'));
+      }
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actualPort = (server.address() as AddressInfo).port;
+      origin = `http://${host}:${actualPort}`;
+      const userByPhone = (phone: string) => {
+        const user = db.userByPhone(phone);
+        if (!user) throw new Error(`No resident with phone ${phone}`);
+        return user;
+      };
+      resolve({
+        port: actualPort,
+        url: origin,
+        db,
+        requests,
+        reset: (next = scenario) => {
+          seed(db, next);
+          faults.clear();
+          requests.length = 0;
+        },
+        failNext: (count, fault, match) => faults.add(count, fault, match),
+        expireAccessTokens: () => db.expireAccessTokens(),
+        setAccessTokenTtl: (ms) => {
+          db.accessTtlMs = ms;
+        },
+        signIn: (phone = SEEDED_RESIDENT.phone) => db.signIn(userByPhone(phone)),
+        removeResident: (phone) => {
+          db.users.delete(userByPhone(phone).id);
+        },
+        otpFor: (phone) => db.otpFor(phone),
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,195 @@
+import type { NotificationType } from '../../src/api/types';
+import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
+
+/** Sign-in of the seeded resident (demo data of the stand-in only). */
+export const SEEDED_RESIDENT = {
+  id: 1001,
+  phone: '+84901234567',
+  localPhone: '0901234567',
+  password: 'Resident@123',
+} as const;
+
+/** A second resident: a tenant without a name, in another building. */
+export const SEEDED_TENANT = {
+  id: 1002,
+  phone: '+84912345678',
+  localPhone: '0912345678',
+  password: 'Tenant@1234',
+} as const;
+
+export const SEEDED_BUILDING_ID = 1;
+
+export type ScenarioName = 'default' | 'empty';
+
+const DAY = 86_400_000;
+const NOTIFICATION_TYPES: NotificationType[] = [
+  'general',
+  'billing',
+  'reminder',
+  'invoice',
+  'general',
+  'emergency',
+];
+
+function users(): StoredUser[] {
+  return [
+    {
+      id: SEEDED_RESIDENT.id,
+      phone: SEEDED_RESIDENT.phone,
+      password: SEEDED_RESIDENT.password,
+      fullName: 'Nguyễn Văn An',
+      avatarUrl: '',
+      createdAt: '2024-03-15T08:00:00.000Z',
+      dateOfBirth: '1990-05-20',
+      gender: 'male',
+      email: 'an.nguyen@example.com',
+      idPassport: '001090012345',
+      role: 'owner',
+      status: 'living',
+      relationship: '',
+      apartments: [
+        { id: 101, code: 'A-1203', building: { id: SEEDED_BUILDING_ID, name: 'Tòa A' } },
+      ],
+    },
+    {
+      id: SEEDED_TENANT.id,
+      phone: SEEDED_TENANT.phone,
+      password: SEEDED_TENANT.password,
+      fullName: '',
+      createdAt: '2025-01-02T09:30:00.000Z',
+      dateOfBirth: '',
+      gender: '',
+      email: '',
+      idPassport: '',
+      role: 'tenant',
+      status: 'living',
+      relationship: 'Người thuê',
+      apartments: [{ id: 205, code: 'B-0507', building: { id: 2, name: 'Tòa B' } }],
+    },
+  ];
+}
+
+const html = (title: string) =>
+  JSON.stringify({ content: `<h3>${title}</h3><p>Ban quản lý tòa nhà xin thông báo.</p>` });
+
+function feed(now: number): StoredNotification[] {
+  const notifications = Array.from({ length: 23 }, (_, i): StoredNotification => {
+    const type = NOTIFICATION_TYPES[i % NOTIFICATION_TYPES.length];
+    const title = `Thông báo ${i + 1}: ${type}`;
+    return {
+      id: i + 1,
+      type,
+      contentType: 'notification',
+      title,
+      content: `Nội dung tóm tắt của thông báo ${i + 1}`,
+      createdAt: new Date(now - i * DAY).toISOString(),
+      metadata: html(title),
+      attachmentUrls: [],
+      readBy: new Set(i < 5 ? [] : [SEEDED_RESIDENT.id]),
+    };
+  });
+  const news = Array.from({ length: 12 }, (_, i): StoredNotification => {
+    const title = `Tin tức ${i + 1}`;
+    return {
+      id: 101 + i,
+      type: 'general',
+      contentType: 'news',
+      title,
+      content: `Tin tức của cư dân số ${i + 1}`,
+      createdAt: new Date(now - i * 2 * DAY - 3600_000).toISOString(),
+      metadata: html(title),
+      attachmentUrls: [],
+      readBy: new Set(i < 3 ? [] : [SEEDED_RESIDENT.id]),
+    };
+  });
+  return [...notifications, ...news];
+}
+
+type SurveyRow = [
+  id: number,
+  title: string,
+  question: string,
+  options: string[],
+  startDay: number,
+  endDay: number,
+  targetBuilding: number[],
+  /** Votes as { resident id: option number }. */
+  votes: Record<number, number>,
+  status?: string,
+];
+
+// Days are counted from the moment of seeding: ongoing, targeted, ended, not started, draft.
+const SURVEYS: SurveyRow[] = [
+  [
+    1,
+    'Giờ mở cửa hồ bơi',
+    'Bạn muốn hồ bơi mở cửa lúc mấy giờ?',
+    ['5:30', '6:00', '6:30'],
+    -2,
+    10,
+    [],
+    { 2001: 1, 2002: 2, 2003: 2 },
+  ],
+  [
+    2,
+    'Trang trí Tết',
+    'Chọn chủ đề trang trí sảnh Tết',
+    ['Hoa mai', 'Hoa đào', 'Đèn lồng', 'Tối giản'],
+    -5,
+    3,
+    [SEEDED_BUILDING_ID],
+    { [SEEDED_RESIDENT.id]: 3, 2001: 3, 2004: 1 },
+  ],
+  [
+    3,
+    'Chất lượng vệ sinh',
+    'Bạn đánh giá vệ sinh khu chung thế nào?',
+    ['Tốt', 'Bình thường', 'Chưa tốt'],
+    -30,
+    -1,
+    [],
+    { 2001: 1, 2002: 1, 2005: 3 },
+  ],
+  [4, 'Lịch bảo trì thang máy', 'Khung giờ bảo trì nào phù hợp?', ['Sáng', 'Chiều'], 4, 14, [], {}],
+  [5, 'Bãi đỗ xe tòa B', 'Có nên mở rộng bãi xe tòa B?', ['Có', 'Không'], -1, 7, [2], {}],
+  [6, 'Bản nháp', 'Chưa công bố', ['A', 'B'], -1, 7, [], {}, 'draft'],
+];
+
+function surveys(now: number): StoredSurvey[] {
+  const iso = (offsetDays: number) => new Date(now + offsetDays * DAY).toISOString();
+  return SURVEYS.map(
+    ([
+      id,
+      title,
+      question,
+      options,
+      startDay,
+      endDay,
+      targetBuilding,
+      votes,
+      status = 'published',
+    ]) => ({
+      id,
+      title,
+      question,
+      options,
+      startAt: iso(startDay),
+      endAt: iso(endDay),
+      status,
+      targetBuilding,
+      totalUsers: 40,
+      votes: new Map(Object.entries(votes).map(([resident, option]) => [Number(resident), option])),
+    }),
+  );
+}
+
+/** Fills the database with the data of a scenario. */
+export function seed(db: ResidentDb, scenario: ScenarioName) {
+  db.clear();
+  if (scenario === 'empty') return;
+  const now = Date.now();
+  for (const user of users()) db.users.set(user.id, user);
+  db.notifications = feed(now);
+  db.surveys = surveys(now);
+  db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
+}

@@ -1,0 +1,96 @@
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { AuthMessages } from '../auth/AuthMessages';
+import { REFRESH_PATH, requestRefresh } from '../auth/refresh';
+import { ResidentApiError } from '../ResidentApiError';
+import { endExpiredSession, forceSignOut } from '../session';
+import { useAuthStore } from '../useAuthStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one replay that follows a refresh. */
+    residentReplay?: boolean;
+  }
+}
+
+/** The bearer token a request was sent with, if any. */
+function sentToken(config: AxiosRequestConfig): string | undefined {
+  const header = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+const isRefused = (failure: unknown) => {
+  const status = failure instanceof ResidentApiError ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+};
+
+/** Asks for a new pair with the stored refresh token; resolves to the new access token. */
+async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promise<string | null> {
+  let pair: { accessToken?: unknown; refreshToken?: unknown } | undefined;
+  try {
+    const { data: body } = await requestRefresh(client, useAuthStore.getState().refreshToken ?? '');
+    pair = body?.status === AuthMessages.SUCCESS ? body.data : undefined;
+  } catch (failure) {
+    // No answer, a time-out or a server fault may pass: the session is kept.
+    if (endsSession && isRefused(failure)) endExpiredSession();
+    return null;
+  }
+  const { accessToken, refreshToken } = pair ?? {};
+  if (
+    typeof accessToken !== 'string' ||
+    !accessToken ||
+    typeof refreshToken !== 'string' ||
+    !refreshToken
+  ) {
+    if (endsSession) endExpiredSession();
+    return null;
+  }
+  const { setToken, setRefreshToken } = useAuthStore.getState();
+  setToken(accessToken);
+  setRefreshToken(refreshToken);
+  return accessToken;
+}
+
+/** Installs the token step and the auth answer step. */
+export function authInterceptors(client: AxiosInstance) {
+  // One refresh at a time: refresh tokens rotate, so parallel refreshes would void each other.
+  let inflight: Promise<string | null> | null = null;
+  const freshToken = (failedWith: string | undefined): Promise<string | null> => {
+    const current = useAuthStore.getState().token;
+    // A refresh already ended while this request was out: replay with its token.
+    if (!inflight && failedWith && current && current !== failedWith)
+      return Promise.resolve(current);
+    inflight ??= refreshTokens(client, failedWith !== undefined).finally(() => {
+      inflight = null;
+    });
+    return inflight;
+  };
+
+  client.interceptors.request.use((config) => {
+    const { token } = useAuthStore.getState();
+    if (token && !config.headers.has('Authorization')) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    }
+    return config;
+  });
+
+  client.interceptors.response.use(undefined, async (failure: unknown) => {
+    const error = ResidentApiError.from(failure);
+    const { config, response } = error;
+    const body = response?.data;
+    const token = sentToken(config);
+    if (typeof body === 'object' && body?.message === AuthMessages.USER_NOT_FOUND) {
+      // Only a signed-in request proves the session is gone; a visitor just gets the failure.
+      if (token !== undefined) forceSignOut();
+      throw error;
+    }
+    if (response?.status !== 401 || config.url === REFRESH_PATH || config.residentReplay)
+      throw error;
+    const next = await freshToken(token);
+    if (!next) throw error;
+    const headers = AxiosHeaders.from(config.headers as AxiosHeaders);
+    headers.set('Authorization', `Bearer ${next}`);
+    return client.request({ ...config, headers, residentReplay: true });
+  });
+}

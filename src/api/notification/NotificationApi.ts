@@ -1,0 +1,222 @@
+import { residentClient } from '../ApiFactory';
+import { AuthMessages } from '../auth/AuthMessages';
+import type { ResidentId, ResidentResponse } from '../types';
+
+export const ContentType = {
+  NOTIFICATION: 'notification',
+  NEWS: 'news',
+} as const;
+
+export type ContentTypeValue = (typeof ContentType)[keyof typeof ContentType];
+
+const PAGE_SIZE = 10;
+
+type Setter<T> = (value: T | ((current: T) => T)) => void;
+type Translate = (key: string) => string;
+
+/** What the list operations need of a record. */
+export interface ListedRecord {
+  id: ResidentId;
+  isRead?: boolean;
+}
+
+/** The caller's list state, always in this order. */
+export type ListSetters<T> = [
+  setLoading: Setter<boolean>,
+  setRefreshing: Setter<boolean>,
+  setLoadingMore: Setter<boolean>,
+  setError: Setter<string | null>,
+  setList: Setter<T[]>,
+  setHasMore: Setter<boolean>,
+  setPage: Setter<number>,
+];
+
+type ListArgs<T, Rest extends unknown[]> = [...ListSetters<T>, t: Translate, ...Rest];
+
+const e = (value: ResidentId) => encodeURIComponent(String(value));
+
+const asBody = (data: unknown): Partial<ResidentResponse> =>
+  typeof data === 'object' && data !== null ? (data as Partial<ResidentResponse>) : {};
+
+const isSuccess = (data: unknown) => asBody(data).status === AuthMessages.SUCCESS;
+
+/** Records of a page, without ids repeated within it (the first one stays). */
+function pageRecords<T extends ListedRecord>(data: unknown): T[] | null {
+  const body = asBody(data);
+  if (body.status !== AuthMessages.SUCCESS || !Array.isArray(body.data)) return null;
+  const seen = new Set<ResidentId>();
+  return (body.data as T[]).filter((record) => !seen.has(record.id) && !!seen.add(record.id));
+}
+
+const appendNew = <T extends ListedRecord>(current: T[], records: T[]) => {
+  const listed = new Set(current.map((record) => record.id));
+  return [...current, ...records.filter((record) => !listed.has(record.id))];
+};
+
+async function loadPage<T extends ListedRecord>(
+  query: string,
+  page: number,
+  [
+    setLoading,
+    setRefreshing,
+    setLoadingMore,
+    setError,
+    setList,
+    setHasMore,
+    setPage,
+  ]: ListSetters<T>,
+  t: Translate,
+  isRefresh: boolean,
+) {
+  if (isRefresh) {
+    setRefreshing(true);
+    setPage(1);
+    setList([]);
+  } else if (page === 1) setLoading(true);
+  else setLoadingMore(true);
+  setError(null);
+  try {
+    const { data } = await residentClient().get(
+      `/notification?${query}&page=${e(page)}&limit=${PAGE_SIZE}`,
+    );
+    const records = pageRecords<T>(data);
+    if (!records) {
+      setError(t('notification.errors.loadFailed'));
+      return;
+    }
+    setList(isRefresh ? records : (current) => appendNew(current, records));
+    setHasMore(page < Number(asBody(data).meta?.totalPages ?? 0));
+  } catch {
+    setError(t('notification.errors.loadFailed'));
+  } finally {
+    setLoading(false);
+    setRefreshing(false);
+    setLoadingMore(false);
+  }
+}
+
+/** Splits the trailing arguments of a list operation. */
+const split = <T, Rest extends unknown[]>(args: ListArgs<T, Rest>) =>
+  [
+    args.slice(0, 7) as unknown as ListSetters<T>,
+    args[7] as Translate,
+    args.slice(8) as Rest,
+  ] as const;
+
+export function fetchNotifications<T extends ListedRecord>(
+  page: number,
+  ...args: ListArgs<T, [isRefresh?: boolean, contentType?: ContentTypeValue]>
+) {
+  const [setters, t, [isRefresh = false, contentType = ContentType.NOTIFICATION]] = split(args);
+  return loadPage(`contentType=${e(contentType)}`, page, setters, t, isRefresh);
+}
+
+export function searchNotifications<T extends ListedRecord>(
+  search: string,
+  page: number,
+  ...args: ListArgs<T, [isRefresh?: boolean, contentType?: ContentTypeValue]>
+) {
+  const [setters, t, [isRefresh = false, contentType = ContentType.NOTIFICATION]] = split(args);
+  return loadPage(`search=${e(search)}&contentType=${e(contentType)}`, page, setters, t, isRefresh);
+}
+
+export function filterNotifications<T extends ListedRecord>(
+  type: string,
+  contentType: ContentTypeValue,
+  page: number,
+  ...args: ListArgs<T, [isRefresh?: boolean]>
+) {
+  const [setters, t, [isRefresh = false]] = split(args);
+  return loadPage(`type=${e(type)}&contentType=${e(contentType)}`, page, setters, t, isRefresh);
+}
+
+/** Each end is sent as its calendar date in UTC ("YYYY-MM-DD"), or empty. */
+const utcDay = (date: Date | null) => (date ? date.toISOString().slice(0, 10) : '');
+
+export function filterNewsByDate<T extends ListedRecord>(
+  range: { from: Date | null; to: Date | null },
+  page: number,
+  ...args: ListArgs<T, [isRefresh?: boolean]>
+) {
+  const [setters, t, [isRefresh = false]] = split(args);
+  const query = `contentType=${ContentType.NEWS}&fromDate=${e(utcDay(range.from))}&toDate=${e(utcDay(range.to))}`;
+  return loadPage(query, page, setters, t, isRefresh);
+}
+
+/** Marks one record read; true when the server agreed. */
+export async function updateNotificationStatus<T extends ListedRecord>(
+  id: ResidentId,
+  setList: Setter<T[]>,
+  _setError?: Setter<string | null>,
+  _t?: Translate,
+  onDone?: () => void,
+): Promise<boolean> {
+  try {
+    const { data } = await residentClient().post(`/notification/${e(id)}/read`);
+    if (!isSuccess(data)) return false;
+  } catch {
+    return false;
+  }
+  setList((current) =>
+    current.map((record) => (record.id === id ? { ...record, isRead: true } : record)),
+  );
+  onDone?.();
+  return true;
+}
+
+/** Marks every record of a content type read; true when the server agreed. */
+export async function markAllNotificationsAsRead<T extends ListedRecord>(
+  contentType: ContentTypeValue,
+  setList: Setter<T[]>,
+  setError: Setter<string | null>,
+  t: Translate,
+  onDone?: () => void,
+): Promise<boolean> {
+  try {
+    const { data } = await residentClient().post('/notification/mark-reads', { contentType });
+    if (!isSuccess(data)) return false;
+  } catch {
+    setError(t('notification.errors.updateFailed'));
+    return false;
+  }
+  setList((current) => current.map((record) => ({ ...record, isRead: true })));
+  onDone?.();
+  return true;
+}
+
+export async function fetchUnreadNotificationsCount(
+  contentType: ContentTypeValue = ContentType.NOTIFICATION,
+  setError?: Setter<string | null>,
+  t?: Translate,
+): Promise<number> {
+  try {
+    const { data } = await residentClient().get(
+      `/notification/unread/count?contentType=${e(contentType)}`,
+    );
+    const count = (asBody(data).data as { count?: unknown } | undefined)?.count;
+    return typeof count === 'number' ? count : 0;
+  } catch {
+    if (setError && t) setError(t('notification.errors.loadFailed'));
+    return 0;
+  }
+}
+
+/** Puts records of the first page that are not listed yet in front of the list. */
+export async function pollNotifications<T extends ListedRecord>(
+  current: T[],
+  setList: Setter<T[]>,
+  _unused1?: unknown,
+  _unused2?: unknown,
+  contentType: ContentTypeValue = ContentType.NOTIFICATION,
+): Promise<void> {
+  try {
+    const { data } = await residentClient().get(
+      `/notification?contentType=${e(contentType)}&page=1&limit=${PAGE_SIZE}`,
+    );
+    const listed = new Set(current.map((record) => record.id));
+    const fresh = (pageRecords<T>(data) ?? []).filter((record) => !listed.has(record.id));
+    if (fresh.length > 0) setList([...fresh, ...current]);
+  } catch {
+    // polling failures are ignored
+  }
+}

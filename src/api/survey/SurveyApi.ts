@@ -1,0 +1,71 @@
+import { residentClient } from '../ApiFactory';
+import { AuthMessages } from '../auth/AuthMessages';
+import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
+import { useAuthStore } from '../useAuthStore';
+
+type Body<T> = Partial<ResidentResponse<T>> & { count?: number };
+
+/** An answer that passed HTTP but not the operation's check fails with the server's text. */
+function refused({ message }: Body<unknown>): Error {
+  return new Error((Array.isArray(message) ? message[0] : message) ?? '');
+}
+
+/** The answer body as a record (a body that is not JSON reads as an empty one). */
+const asBody = <T>(body: unknown): Body<T> =>
+  typeof body === 'object' && body !== null ? (body as Body<T>) : {};
+
+const isSuccess = (body: Body<unknown>) => body.status === AuthMessages.SUCCESS;
+
+const surveyPath = (id: ResidentId) => `/surveys/${encodeURIComponent(String(id))}`;
+
+async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOption: number) {
+  const userId = useAuthStore.getState().user?.id;
+  if (userId === undefined || userId === null || userId === '') {
+    throw new Error('User not authenticated');
+  }
+  const { data } = await residentClient()[method](`${surveyPath(surveyId)}/response`, {
+    selectedOption,
+    userId,
+  });
+  const body = asBody<unknown>(data);
+  if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
+  throw refused(body);
+}
+
+/** The surveys that concern the signed-in resident, page by page. */
+export async function fetchSurveyList(page = 1, limit = 10): Promise<SurveyRecord[]> {
+  const { data } = await residentClient().get(`/surveys/user?page=${page}&limit=${limit}`);
+  const body = asBody<SurveyRecord[]>(data);
+  if (isSuccess(body) && Array.isArray(body.data)) return body.data;
+  throw refused(body);
+}
+
+/** First vote; `selectedOption` counts from 1. */
+export const surveyResponse = (surveyId: ResidentId, selectedOption: number) =>
+  vote('post', surveyId, selectedOption);
+
+/** Change of vote. */
+export const surveyUpdateResponse = (surveyId: ResidentId, selectedOption: number) =>
+  vote('patch', surveyId, selectedOption);
+
+export async function fetchSurveyResults(surveyId: ResidentId): Promise<SurveyResults> {
+  const { data } = await residentClient().get(`${surveyPath(surveyId)}/results`);
+  const body = asBody<SurveyResults>(data);
+  if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
+  throw refused(body);
+}
+
+/** Number of unread survey notices; a top-level `count` wins over `data.count`. */
+export async function fetchSurveyBadge(): Promise<number> {
+  const { data } = await residentClient().get('/surveys/unread-survey-notification-count');
+  const body = asBody<{ count?: number }>(data);
+  const count = body.count ?? body.data?.count;
+  if (count !== undefined && count !== null) return count;
+  throw refused(body);
+}
+
+export async function fetchSurveyMarkAsRead(): Promise<void> {
+  const { data } = await residentClient().post('/surveys/mark-all-survey-notifications-read');
+  const body = asBody(data);
+  if (!isSuccess(body)) throw refused(body);
+}

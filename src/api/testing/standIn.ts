@@ -1,0 +1,57 @@
+// Test set-up: the resident client against a stand-in back end on a free port of 127.0.0.1.
+import axios from 'axios';
+import nodeAxios from 'axios/dist/node/axios.cjs';
+
+import { startResidentServer, type ResidentServer } from '../../../devserver/resident';
+import { config } from '../../config';
+import { useAuthStore } from '../useAuthStore';
+
+/**
+ * Jest loads axios's react-native build, whose only adapter is a mocked `fetch`: lend it the
+ * Node build's real HTTP adapter (set before the client is made, which copies the defaults).
+ */
+export function lendNodeHttpAdapter() {
+  axios.defaults.adapter = nodeAxios.getAdapter('http');
+}
+
+/** Starts a seeded stand-in and points the resident client's origins at it. */
+export async function startStandIn(): Promise<ResidentServer> {
+  lendNodeHttpAdapter();
+  const server = await startResidentServer({ log: () => undefined });
+  config.residentOrigin = server.url;
+  config.residentStagingOrigin = server.url;
+  return server;
+}
+
+/**
+ * A stand-in for one test file: started before its tests, re-seeded and signed out before each.
+ * The returned object stands for the server once it runs.
+ */
+export function standInForTests(): ResidentServer {
+  let current: ResidentServer | null = null;
+  const running = () => {
+    if (!current) throw new Error('The stand-in starts in beforeAll');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startStandIn();
+  });
+  afterAll(() => running().close());
+  beforeEach(() => {
+    running().reset();
+    useAuthStore.getState().logout();
+  });
+  return new Proxy({} as ResidentServer, { get: (_target, key) => Reflect.get(running(), key) });
+}
+
+/** Stores a fresh session of a seeded resident, as a sign-in does. */
+export function storeSession(server: ResidentServer, phone?: string) {
+  const session = server.signIn(phone);
+  const { setUser, setToken, setRefreshToken } = useAuthStore.getState();
+  setUser(session.user);
+  setToken(session.accessToken);
+  setRefreshToken(session.refreshToken);
+  return session;
+}
+
+export const lastRequest = (server: ResidentServer) => server.requests[server.requests.length - 1];

@@ -1,0 +1,85 @@
+// Records of the resident back end, shared by the app and the stand-in server.
+
+/** Identifiers are stored and sent back exactly as the back end sent them. */
+export type ResidentId = string | number;
+
+/** The JSON body of every answer of the resident back end. */
+export interface ResidentResponse<T = unknown> {
+  status: string;
+  /** Validation failures send a list; its first element is the one compared. */
+  message?: string | string[];
+  data?: T;
+  meta?: { totalPages: number; [key: string]: unknown };
+}
+
+export interface Apartment {
+  id: ResidentId;
+  code: string;
+  building: { id: ResidentId; name?: string };
+}
+
+export type ResidentRole = 'owner' | 'family' | 'tenant' | 'guest';
+export type ResidenceStatus = 'pending' | 'living' | 'moved';
+export type Gender = 'male' | 'female' | 'other' | '';
+
+export interface ResidentUser {
+  id: ResidentId;
+  /** International form: "+84" and the nine digits after the local leading 0. */
+  phone: string;
+  fullName?: string;
+  avatarUrl?: string;
+  createdAt: string;
+  /** "YYYY-MM-DD", or empty. */
+  dateOfBirth?: string;
+  gender?: Gender;
+  email?: string;
+  idPassport?: string;
+  role: ResidentRole;
+  status: ResidenceStatus;
+  relationship?: string;
+  apartments: Apartment[];
+}
+
+/** Token pair handed out by sign-in and by the refresh call. */
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface LoginData extends TokenPair {
+  user: ResidentUser;
+}
+
+export interface SurveyRecord {
+  id: ResidentId;
+  title: string;
+  question: string;
+  /** Answer choices, numbered from 1 in list order. */
+  options: string[];
+  startAt: string;
+  endAt: string;
+  status: string;
+  hasParticipated: boolean;
+  selectedOption?: number;
+  targetBuilding?: ResidentId[];
+  totalUsers: number;
+}
+
+/** Votes by option number ("1", "2", …); an option without votes may be missing. */
+export type SurveyResults = Record<string, { total: number }>;
+
+export type NotificationType = 'general' | 'billing' | 'reminder' | 'emergency' | 'invoice';
+
+/** One news item or notification of the back end's feed. */
+export interface NotificationRecord {
+  id: ResidentId;
+  type: NotificationType | string;
+  contentType: 'notification' | 'news';
+  title: string;
+  content: string;
+  createdAt: string;
+  isRead: boolean;
+  /** JSON text of an object (or the object) whose `content` is the HTML body. */
+  metadata?: string | { content?: string; [key: string]: unknown };
+  attachmentUrls?: string[];
+}
