@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthApi, AuthMessages } from '../../../api';
-import { useBackHandlerWithExit } from '../../../components/hooks';
+import { useBackHandlerWithExit } from '../../../hooks';
 import { NavigationService } from '../../../core/navigation';
 import type { TranslationKey } from '../../../i18n/types';
 import { AuthRouteNames } from '../../../navigation/routeNames';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { getPasswordCriteria, isPasswordValid } from '../../../components/form';
+import { getPasswordCriteria, isPasswordValid } from '../../../components/form/passwordRules';
 import { NavigationService } from '../../../core/navigation';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import { showAuthError } from '../shared/banners';

@@ -1,7 +1,6 @@
 // Test helpers of the account screens: the whole app opened at one of them, and its fields.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { App as AppTree } from '../../../app/App';
 import { NavigationService } from '../../../core/navigation';
 import { renderApp } from '../../../navigation/testing/appHarness';
 
@@ -10,7 +9,8 @@ import { renderApp } from '../../../navigation/testing/appHarness';
  * runs in between (a session stored then does not change the first screen).
  */
 export async function openAt(route: string, params?: object, arrange?: () => void) {
-  const { App } = require('../../../app/App') as { App: typeof AppTree };
+  // Loaded only now, once the stand-in runs: the tree's modules fix the origin as they load.
+  const { App } = await import('../../../app/App');
   await renderApp(App);
   act(() => {
     arrange?.();
