@@ -10,7 +10,8 @@ import { renderApp } from '../../../navigation/testing/appHarness';
  */
 export async function openAt(route: string, params?: object, arrange?: () => void) {
   // Loaded only now, once the stand-in runs: the tree's modules fix the origin as they load.
-  const { App } = await import('../../../app/App');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('../../../app/App') as typeof import('../../../app/App');
   await renderApp(App);
   act(() => {
     arrange?.();
