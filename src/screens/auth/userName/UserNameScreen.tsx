@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonHeader } from '../../../components/CommonHeader';
 import { useTheme } from '../../../theme';
+import { AuthHeader } from '../shared/AuthHeader';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { FormField } from '../shared/FormField';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -11,17 +11,11 @@ import { useUserName } from './useUserName';
 export function UserNameScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { form, canSubmit, handleButton, goBack } = useUserName();
+  const { form, canSubmit, handleButton } = useUserName();
 
   return (
     <AuthScreenFrame testID="screen-UserName">
-      <CommonHeader
-        title={t('login.userName')}
-        onBack={goBack}
-        showMarkAllRead={false}
-        showSearch={false}
-        showFilter={false}
-      />
+      <AuthHeader title={t('login.userName')} />
       <View style={styles.body}>
         <Text style={{ color: theme.textFont.color.fontColorPrimary }}>
           {t('login.userNameHelper')}
