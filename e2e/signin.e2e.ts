@@ -41,12 +41,14 @@ test('a new resident signs up with the printed code, gives a name and stays sign
   await page.getByTestId('register-password').pressSequentially('Newuser@123');
   await page.getByTestId('register-confirm').pressSequentially('Newuser@123');
   await page.getByTestId('register-terms').click();
+  await app.screenshot('signup-form');
   await page.getByTestId('register-submit').click();
 
   await screen(app, 'OTP').waitFor();
   await page.getByText('+84987654321').waitFor();
   // The password is held in memory, never in the address bar or the history.
   expect(page.url()).not.toContain('Newuser');
+  await app.screenshot('signup-code-screen');
   await page.getByTestId('otp-code').pressSequentially(await printedCodeFor('+84987654321'));
 
   await screen(app, 'UserName').waitFor();
