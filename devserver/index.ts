@@ -1,4 +1,5 @@
 // Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
+import { DEFAULT_API_KEY, startCloudServer } from './cloud';
 import { startLogServer } from './logServer';
 import { startResidentServer } from './resident';
 import { startStaticServer } from './staticServer';
@@ -20,6 +21,14 @@ async function main() {
     {
       label: 'resident back end',
       ...(await startResidentServer({ port: port('NORV_RESIDENT_PORT', 4000) })),
+    },
+    {
+      label: 'smart-home cloud',
+      ...(await startCloudServer({
+        port: port('NORV_CLOUD_PORT', 4100),
+        // the key the app is built with
+        apiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY || DEFAULT_API_KEY,
+      })),
     },
   ];
   if (process.argv.includes('--serve-app')) {
