@@ -29,7 +29,8 @@ export interface PushChannel {
   reset: () => void;
 }
 
-type FromDevice = { kind: 'displayed'; notificationId: string } | { kind: 'login'; externalId: string };
+type FromDevice =
+  { kind: 'displayed'; notificationId: string } | { kind: 'login'; externalId: string };
 
 export function attachPushChannel(server: Server): PushChannel & { close: () => void } {
   const sockets = new WebSocketServer({ noServer: true });

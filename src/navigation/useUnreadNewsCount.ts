@@ -4,11 +4,13 @@ import { AppState } from 'react-native';
 import { ContentType, fetchUnreadNotificationsCount } from '../api/notification/NotificationApi';
 import { eventBus, type AppEventHandler } from '../core/events/eventBus';
 import i18n from '../i18n';
+import type { TranslationKey } from '../i18n/types';
 
 /** A count started less than this long after the start of the last completed one is skipped. */
 export const NEWS_COUNT_THROTTLE_MS = 2000;
 
 const ignoreError = () => undefined;
+const translate = (key: string) => i18n.t(key as TranslationKey);
 
 /** The unread-news count of the news tab's badge, kept current while mounted. */
 export function useUnreadNewsCount(): number {
@@ -19,7 +21,7 @@ export function useUnreadNewsCount(): number {
   const refresh = useCallback(async () => {
     const now = Date.now();
     if (now - lastCountFetch.current < NEWS_COUNT_THROTTLE_MS) return;
-    const unread = await fetchUnreadNotificationsCount(ContentType.NEWS, ignoreError, i18n.t);
+    const unread = await fetchUnreadNotificationsCount(ContentType.NEWS, ignoreError, translate);
     setCount(unread);
     // Written only once the request has completed, with the time it started.
     lastCountFetch.current = now;

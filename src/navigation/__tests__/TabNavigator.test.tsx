@@ -1,5 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  StyleSheet,
+  type AppStateStatus,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { standInForTests, storeSession } from '../../api/testing/standIn';
 import type { App as AppTree } from '../../app/App';
@@ -90,13 +96,11 @@ describe('news badge', () => {
 
 /** Whether the tab bar (around the first tab's button) is laid out with `display: none`. */
 function tabBarHidden(): boolean {
-  let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByTestId(
-    'tab-HomeStack',
-    { includeHiddenElements: true },
-  ) as never;
+  type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
+  let node: Node | null = screen.getByTestId('tab-HomeStack', { includeHiddenElements: true });
   while (node) {
-    if (StyleSheet.flatten(node.props.style as never)?.display === 'none') return true;
-    node = node.parent as typeof node;
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+    node = node.parent;
   }
   return false;
 }

@@ -25,10 +25,16 @@ function summarise(state: AnyState): RouteSummary[] {
   }));
 }
 
+function rootState(): AnyState {
+  const state = navigationRef.getRootState() as AnyState | undefined;
+  if (!state) throw new Error('The navigator is not drawn');
+  return state;
+}
+
 /** The names of the focused routes, outermost first. */
 export function focusedPath(): string[] {
   const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
+  let state: AnyState | undefined = rootState();
   while (state) {
     const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
     path.push(route.name);
@@ -39,7 +45,7 @@ export function focusedPath(): string[] {
 
 /** The routes of the navigator held by the focused route at `path` (root when empty). */
 export function routesAt(...path: string[]): RouteSummary[] {
-  let routes = summarise(navigationRef.getRootState());
+  let routes = summarise(rootState());
   for (const name of path) {
     const route = routes.find((candidate) => candidate.name === name);
     if (!route?.state) throw new Error(`No navigator under ${path.join(' › ')}`);

@@ -31,7 +31,7 @@ const EVENTS: AppEventName[] = [
   'countNews',
   'countNotifications',
 ];
-let events: [AppEventName, unknown][];
+let events: [AppEventName, unknown?][];
 const recorders = EVENTS.map((name) => {
   const record = (payload: unknown) =>
     events.push(payload === undefined ? [name] : [name, payload]) as never;
