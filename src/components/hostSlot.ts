@@ -1,3 +1,5 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
 /**
  * The mounted host behind a drawing facade (banners, emergency card, busy indicator). Calls made
  * while no host is bound do nothing and are not kept.
@@ -16,4 +18,11 @@ export function createHostSlot<Host>() {
       };
     },
   };
+}
+
+/** A ref for a host's view whose handle is bound to the facade while the host is mounted. */
+export function useBoundView<Host>(bind: (host: Host) => () => void): RefObject<Host | null> {
+  const view = useRef<Host>(null);
+  useEffect(() => (view.current ? bind(view.current) : undefined), [bind]);
+  return view;
 }
