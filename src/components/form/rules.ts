@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import i18n from '../../i18n';
+import type { TranslationKey } from '../../i18n/types';
 import { PASSWORD_PATTERN } from './passwordRules';
 
 // Messages are looked up when a rule is made, so rules made after a language change use it.
-const message = (key: string) => i18n.t(key);
+const message = (key: TranslationKey): string => i18n.t(key);
 
 const LOCAL_PHONE = /^0[0-9]{9}$/;
 

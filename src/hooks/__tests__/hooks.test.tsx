@@ -78,7 +78,7 @@ describe('useRouteParams', () => {
 });
 
 describe('useBackHandlerWithExit', () => {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   beforeEach(() => {
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -92,7 +92,7 @@ describe('useBackHandlerWithExit', () => {
   const pressBack = () => {
     let consumed = false;
     act(() => {
-      consumed = [...handlers].reverse().some((handler) => handler() === true);
+      consumed = [...handlers].reverse().some((handler) => handler({} as never) === true);
     });
     return consumed;
   };

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import i18n from '../../../i18n';
+
 import { getPasswordCriteria, isPasswordValid, PASSWORD_PATTERN } from '../passwordRules';
 import {
   passwordRequiredRule,
@@ -47,14 +49,28 @@ const firstMessages = (schema: z.ZodType, value: unknown) => {
 };
 
 describe('form rules', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('vi'));
+
+  it('take their messages in the language of the moment they are made', async () => {
+    const english = phoneRule();
+    await i18n.changeLanguage('vi');
+    const vietnamese = phoneRule();
+    await i18n.changeLanguage('en');
+    expect(english.safeParse('').error?.issues[0].message).toBe('Phone number is required.');
+    expect(vietnamese.safeParse('').error?.issues[0].message).toBe(
+      i18n.t('login.phoneRequired', { lng: 'vi' }),
+    );
+  });
+
   it.each([
-    ['', 'login.phoneRequired'],
-    ['012345678', 'login.phoneError'],
-    ['1234567890', 'login.phoneError'],
-    ['01234567890', 'login.phoneError'],
-    ['0123 45678', 'login.phoneError'],
+    ['', 'Phone number is required.'],
+    ['012345678', 'Invalid phone number format'],
+    ['1234567890', 'Invalid phone number format'],
+    ['01234567890', 'Invalid phone number format'],
+    ['0123 45678', 'Invalid phone number format'],
     ['0123456789', undefined],
-  ])('phone %j reports %s', (phone, message) => {
+  ])('phone %j reports %j', (phone, message) => {
     const result = phoneRule().safeParse(phone);
     expect(result.error?.issues.map((issue) => issue.message)).toEqual(
       message ? [message] : undefined,
@@ -68,9 +84,9 @@ describe('form rules', () => {
       strongPasswordRule()
         .safeParse('')
         .error?.issues.map((i) => i.message),
-    ).toEqual(['login.passwordRequired']);
+    ).toEqual(['Password is required']);
     expect(strongPasswordRule().safeParse('Abcdefg1#').error?.issues[0].message).toBe(
-      'login.passwordError',
+      'Password does not meet the requirements',
     );
   });
 
@@ -85,11 +101,11 @@ describe('form rules', () => {
       'confirm',
     );
     expect(firstMessages(schema, { phone: '', password: 'a', confirm: 'b' })).toEqual({
-      phone: 'login.phoneRequired',
-      confirm: 'login.passwordMismatch',
+      phone: 'Phone number is required.',
+      confirm: 'Passwords do not match. Please try again',
     });
     expect(firstMessages(schema, { phone: '0123456789', password: 'a', confirm: '' })).toEqual({
-      confirm: 'login.passwordRequired',
+      confirm: 'Password is required',
     });
     expect(firstMessages(schema, { phone: '0123456789', password: 'a', confirm: 'a' })).toEqual({});
   });
