@@ -13,27 +13,24 @@ import { useRegister } from './useRegister';
 export function RegisterScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const accountStyles = createStyles(theme);
+  const styles = createStyles(theme);
   const register = useRegister();
   const { form, dropdown, passwordCriteria, showCriteria, canSubmit, isChecked } = register;
   const confirmRef = useRef<TextInput>(null);
-  const text = { color: theme.textFont.color.fontColorPrimary };
-  const link = [styles.link, { color: theme.colors.primary }];
 
   return (
     <BrandedFormFrame dropdown={dropdown} title={t('login.registerTitle')} testID="screen-Register">
       <Pressable
         hitSlop={8}
         onPress={register.openLogin}
-        style={styles.loginLink}
+        style={local.loginLink}
         testID="register-login"
       >
-        <Text style={link}>{t('login.title')}</Text>
+        <Text style={styles.linkText}>{t('login.title')}</Text>
       </Pressable>
       <FormField
         control={form.control}
         name="phone"
-        inputLabel={t('login.phone')}
         placeholder={t('login.phonePlaceholder')}
         maxLength={LOCAL_PHONE_LENGTH}
         textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
@@ -42,18 +39,13 @@ export function RegisterScreen() {
         control={form.control}
         name="password"
         secret
-        inputLabel={t('login.password')}
         placeholder={t('login.passwordPlaceholder')}
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
         textInputProps={{ testID: 'register-password' }}
         below={
           showCriteria ? (
-            <PasswordCriteriaDisplay
-              passwordCriteria={passwordCriteria}
-              styles={accountStyles}
-              t={t}
-            />
+            <PasswordCriteriaDisplay passwordCriteria={passwordCriteria} styles={styles} t={t} />
           ) : null
         }
       />
@@ -67,26 +59,34 @@ export function RegisterScreen() {
         returnKeyType="done"
         textInputProps={{ testID: 'register-confirm' }}
       />
-      <View style={styles.terms}>
+      <View style={styles.checkboxRow}>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isChecked }}
           hitSlop={10}
           onPress={register.toggleTerms}
-          style={[styles.tick, { borderColor: theme.colors.primary }]}
+          style={[styles.checkbox, local.round]}
           testID="register-terms"
         >
           {isChecked ? (
-            <View style={[styles.tickDot, { backgroundColor: theme.colors.primary }]} />
+            <View style={[local.dot, { backgroundColor: theme.colors.buttonPrimary }]} />
           ) : null}
         </Pressable>
-        <Text style={[styles.termsText, text]}>
+        <Text style={styles.termsText}>
           {t('login.agreePolicy')}{' '}
-          <Text style={link} onPress={register.handleWebView} testID="register-terms-link">
+          <Text
+            style={styles.termsLink}
+            onPress={register.handleWebView}
+            testID="register-terms-link"
+          >
             {t('login.termsOfService')}
           </Text>{' '}
           {t('login.and')}{' '}
-          <Text style={link} onPress={register.handleWebView} testID="register-policy-link">
+          <Text
+            style={styles.termsLink}
+            onPress={register.handleWebView}
+            testID="register-policy-link"
+          >
             {t('login.privacyPolicy')}
           </Text>{' '}
           {t('login.NorvResident')}
@@ -102,18 +102,8 @@ export function RegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  loginLink: { alignSelf: 'flex-start' },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
-  terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 8 },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickDot: { width: 10, height: 10, borderRadius: 5 },
-  termsText: { flex: 1, lineHeight: 20 },
+const local = StyleSheet.create({
+  loginLink: { alignSelf: 'flex-start', marginBottom: 16 },
+  round: { borderRadius: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

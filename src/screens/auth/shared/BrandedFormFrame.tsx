@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../../components/AppLogo';
+import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -16,30 +17,27 @@ interface Props {
 
 /** Sign-in and sign-up: logo and language switch on top, the title, then the form, scrolling. */
 export function BrandedFormFrame({ dropdown, title, testID, children }: Props) {
-  const { theme } = useTheme();
+  const styles = createStyles(useTheme().theme);
   return (
     <AuthScreenFrame onOutsidePress={dropdown.close} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={local.header}>
           <AppLogo width={48} height={48} />
           <LanguageSwitch dropdown={dropdown} />
         </View>
-        <Text style={[styles.title, { color: theme.textFont.color.fontColorPrimary }]}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {children}
       </ScrollView>
     </AuthScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
+const local = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    marginTop: 16,
     zIndex: 10,
   },
-  title: { fontSize: 28, fontWeight: 'bold', marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 import { AuthHeader } from '../shared/AuthHeader';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
@@ -10,16 +11,14 @@ import { useUserName } from './useUserName';
 
 export function UserNameScreen() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
+  const styles = createStyles(useTheme().theme);
   const { form, canSubmit, handleButton } = useUserName();
 
   return (
     <AuthScreenFrame testID="screen-UserName">
       <AuthHeader title={t('login.userName')} />
-      <View style={styles.body}>
-        <Text style={{ color: theme.textFont.color.fontColorPrimary }}>
-          {t('login.userNameHelper')}
-        </Text>
+      <View style={styles.content}>
+        <Text style={[styles.subtitle, { marginTop: 16 }]}>{t('login.userNameHelper')}</Text>
         <FormField
           control={form.control}
           name="fullName"
@@ -29,7 +28,7 @@ export function UserNameScreen() {
           textInputProps={{ keyboardType: 'default', testID: 'user-name' }}
         />
       </View>
-      <View style={styles.bottom}>
+      <View style={styles.submitButtonContainer}>
         <SubmitButton
           title={t('login.completed')}
           enabled={canSubmit}
@@ -40,8 +39,3 @@ export function UserNameScreen() {
     </AuthScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 16 },
-  bottom: { padding: 16 },
-});
