@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
+import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
 import { sampleFor } from './samples';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
@@ -15,6 +16,7 @@ import { registerUserRoutes } from './users';
 
 export { SEEDED_BUILDING_ID, SEEDED_RESIDENT, SEEDED_TENANT, type ScenarioName } from './seed';
 export type { Fault } from './faults';
+export type { PushChannel, PushPayload } from './push';
 
 export const API_PREFIX = '/api/v1';
 
@@ -66,6 +68,10 @@ export interface ResidentServer {
   removeResident: (phone: string) => void;
   /** The last one-time code sent to a phone. */
   otpFor: (phone: string) => string | undefined;
+  /** The last one-time code sent to a phone has run out. */
+  expireOtp: (phone: string) => void;
+  /** Pushes to the browser build's devices, and taps on them. */
+  push: PushChannel;
   close: () => Promise<void>;
 }
 
@@ -220,6 +226,8 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
     });
   });
 
+  const { close: closePush, ...push } = attachPushChannel(server);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -239,6 +247,7 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           seed(db, next);
           faults.clear();
           requests.length = 0;
+          push.reset();
         },
         failNext: (count, fault, match) => faults.add(count, fault, match),
         expireAccessTokens: () => db.expireAccessTokens(),
@@ -250,8 +259,11 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           db.users.delete(userByPhone(phone).id);
         },
         otpFor: (phone) => db.otpFor(phone),
+        expireOtp: (phone) => db.expireOtp(phone),
+        push,
         close: () =>
           new Promise<void>((done) => {
+            closePush();
             server.closeAllConnections();
             server.close(() => done());
           }),
