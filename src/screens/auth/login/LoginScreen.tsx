@@ -15,7 +15,12 @@ export function LoginScreen() {
   const { form, dropdown, canSubmit, submit, openForgotPassword, openRegister } = useLogin();
 
   return (
-    <BrandedFormFrame dropdown={dropdown} title={t('login.title')} testID="screen-Login">
+    <BrandedFormFrame
+      dropdown={dropdown}
+      title={t('login.title')}
+      testID="screen-Login"
+      debugGesture
+    >
       <Text style={styles.subtitle}>{t('login.subtitle')}</Text>
       <FormField
         control={form.control}
