@@ -6,10 +6,12 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-camera-roll|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-.*|@nyariv/.*|zustand|i18next|react-i18next))',
   ],
-  testTimeout: 20000,
+  // Generous: a cold transform cache makes the first test that loads the app tree slow.
+  testTimeout: 60000,
 };

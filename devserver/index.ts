@@ -1,4 +1,5 @@
 // Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
+import { DEFAULT_API_KEY, startCloudServer, startCloudSocket } from './cloud';
 import { startLogServer } from './logServer';
 import { startResidentServer } from './resident';
 import { startStaticServer } from './staticServer';
@@ -12,6 +13,11 @@ interface Running {
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 async function main() {
+  const cloud = await startCloudServer({
+    port: port('NORV_CLOUD_PORT', 4100),
+    // the key the app is built with
+    apiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY || DEFAULT_API_KEY,
+  });
   const running: Running[] = [
     {
       label: 'log server',
@@ -20,6 +26,15 @@ async function main() {
     {
       label: 'resident back end',
       ...(await startResidentServer({ port: port('NORV_RESIDENT_PORT', 4000) })),
+    },
+    { label: 'smart-home cloud', ...cloud },
+    {
+      label: 'smart-home socket',
+      ...(await startCloudSocket({
+        port: port('NORV_CLOUD_SOCKET_PORT', 3333),
+        state: cloud.state,
+        print: true,
+      })),
     },
   ];
   if (process.argv.includes('--serve-app')) {

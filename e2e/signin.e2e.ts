@@ -18,10 +18,16 @@ beforeEach(() => {
   printed.length = 0;
 });
 
-const printedCodeFor = (phone: string) => {
-  const line = printed.filter((entry) => entry.includes(`OTP for ${phone} `)).pop();
-  return line?.match(/: (\d{6})$/)?.[1];
-};
+/** The last code the stand-in printed for a phone, once it has printed one. */
+async function printedCodeFor(phone: string): Promise<string> {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    const line = printed.filter((entry) => entry.includes(`OTP for ${phone} `)).pop();
+    const code = line?.match(/: (\d{6})$/)?.[1];
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code printed for ${phone}`);
+}
 
 const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
 
@@ -35,12 +41,15 @@ test('a new resident signs up with the printed code, gives a name and stays sign
   await page.getByTestId('register-password').pressSequentially('Newuser@123');
   await page.getByTestId('register-confirm').pressSequentially('Newuser@123');
   await page.getByTestId('register-terms').click();
+  await app.screenshot('signup-form');
   await page.getByTestId('register-submit').click();
 
   await screen(app, 'OTP').waitFor();
   await page.getByText('+84987654321').waitFor();
-  await expect.poll(() => printedCodeFor('+84987654321')).toMatch(/^\d{6}$/);
-  await page.getByTestId('otp-code').pressSequentially(printedCodeFor('+84987654321') ?? '');
+  // The password is held in memory, never in the address bar or the history.
+  expect(page.url()).not.toContain('Newuser');
+  await app.screenshot('signup-code-screen');
+  await page.getByTestId('otp-code').pressSequentially(await printedCodeFor('+84987654321'));
 
   await screen(app, 'UserName').waitFor();
   await page.getByTestId('user-name').pressSequentially('Trần Thị Mai');
@@ -65,7 +74,7 @@ test('a wrong password shows the banner in the language chosen on the sign-in sc
 
   await page.getByTestId('language-switch').click();
   await page.getByTestId('language-en').click();
-  await page.getByText('ENG').waitFor();
+  await page.getByTestId('language-switch').getByText('ENG').waitFor();
 
   await page.getByTestId('login-phone').pressSequentially('0901234567');
   await page.getByTestId('login-password').pressSequentially('Wrong@1234');

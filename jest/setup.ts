@@ -22,6 +22,19 @@ jest.mock('../src/platform/storage', () => {
     },
   };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Icon fonts count as loaded, so icons draw their glyph at once instead of updating after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 // The phone's push service cannot run here: the browser build's client, fed by the stand-in
 // back end, takes its place.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));
+// Native-only file, share and PDF modules (they throw at import under jest).
+jest.mock('react-native-blob-util', () => jest.requireActual('./mocks/blobUtil'));
+jest.mock('react-native-pdf', () => jest.requireActual('./mocks/pdf'));
+jest.mock('react-native-share', () => jest.requireActual('./mocks/share'));

@@ -9,6 +9,7 @@ import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
 import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
+import { sampleFor } from './samples';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
 import { registerSurveyRoutes } from './surveys';
 import { registerUserRoutes } from './users';
@@ -206,7 +207,9 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
       res.writeHead(204);
       return res.end();
     }
-    const upload = url.pathname.startsWith('/uploads/') && db.uploads.get(url.pathname.slice(9));
+    const upload =
+      (url.pathname.startsWith('/uploads/') && db.uploads.get(url.pathname.slice(9))) ||
+      sampleFor(url.pathname);
     if (upload) {
       res.writeHead(200, { 'Content-Type': upload.contentType });
       return res.end(upload.data);

@@ -21,7 +21,7 @@ import {
 import { pushRoutes } from './pushRoutes';
 import type { PushData } from './types';
 
-export const EMERGENCY_TITLE = 'Thông báo khẩn cấp';
+const EMERGENCY_TITLE = 'Thông báo khẩn cấp';
 
 // Started once, when the app tree loads.
 push.setDebugLogLevel();
@@ -36,13 +36,13 @@ const isContentType = (value: unknown): value is ContentTypeValue =>
 
 const dataOf = (message: PushMessage) => message.additionalData as PushData | undefined;
 
-function logPush(heading: string, message: PushMessage) {
-  NConsole.log(`=== OneSignal ${heading} ===`);
+function logPush(heading: string, closing: string, message: PushMessage) {
+  NConsole.log(heading);
   NConsole.log('Notification ID:', message.notificationId);
   NConsole.log('Title:', message.title);
   NConsole.log('Body:', message.body);
   NConsole.log('Additional Data:', JSON.stringify(dataOf(message), null, 2));
-  NConsole.log('='.repeat(heading.length + 20));
+  NConsole.log(closing);
 }
 
 const signedIn = () => present(useAuthStore.getState().token);
@@ -55,8 +55,8 @@ function markRead(id: ResidentId) {
     );
 }
 
-export function handleForegroundPush(message: PushMessage, display: () => void) {
-  logPush('Notification Data', message);
+function handleForegroundPush(message: PushMessage, display: () => void) {
+  logPush('=== OneSignal Notification Data ===', '='.repeat(35), message);
   const data = dataOf(message);
   if (data) {
     if (data.type === 'billing') eventBus.emit('payment_success', { type: 'billing', data });
@@ -102,8 +102,8 @@ function planTap(data: PushData): TapPlan {
   return { target: fallback(data), markSurveysRead: false };
 }
 
-export async function handlePushTap(message: PushMessage) {
-  logPush('Click Event', message);
+async function handlePushTap(message: PushMessage) {
+  logPush('=== OneSignal Click Event ===', '='.repeat(28), message);
   const data = dataOf(message);
   if (!data) return;
   const plan = planTap(data);
@@ -125,7 +125,7 @@ export async function handlePushTap(message: PushMessage) {
 }
 
 /** Links the device's push subscription to the signed-in resident. */
-export async function registerSubscription(token: string | null) {
+async function registerSubscription(token: string | null) {
   if (!present(token)) {
     NConsole.log('No token available, skipping notification registration');
     return;

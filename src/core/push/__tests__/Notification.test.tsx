@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import type { PushMessage } from '../../../platform/push/types';
 import { standInForTests, storeSession } from '../../../api/testing/standIn';
 import { useAuthStore } from '../../../api/useAuthStore';
 import type { App as AppTree } from '../../../app/App';
@@ -48,13 +47,10 @@ const posts = () =>
 
 /** Delivers a push, then a marker behind it on the same socket, and waits for the marker. */
 async function deliver(data: PushData | undefined, body = 'Nội dung') {
-  let pushed: PushMessage | undefined;
-  await act(async () => {
-    pushed = server.push.deliver({ title: 'Tiêu đề', body, data });
-    const marker = server.push.deliver({ title: 'marker' });
-    await waitFor(() => expect(server.push.displayed).toContain(marker.notificationId));
-  });
-  return { displayed: server.push.displayed.includes(pushed!.notificationId) };
+  const pushed = server.push.deliver({ title: 'Tiêu đề', body, data });
+  const marker = server.push.deliver({ title: 'marker' });
+  await waitFor(() => expect(server.push.displayed).toContain(marker.notificationId));
+  return { displayed: server.push.displayed.includes(pushed.notificationId) };
 }
 
 async function tap(data: PushData) {
@@ -116,7 +112,7 @@ describe('signed in', () => {
       const { displayed } = await deliver(data);
       expect(events).toEqual(expected);
       expect(displayed).toBe(shown);
-      expect(screen.queryByText('Thông báo khẩn cấp')).toBeNull();
+      expect(screen.queryByTestId('emergency-card')).toBeNull();
       // Nothing moves without a tap, an invoice push included.
       expect(focusedPath()).toEqual(['Main', 'Blog', 'BlogList']);
     });
@@ -127,8 +123,9 @@ describe('signed in', () => {
         'Sơ tán tầng 5',
       );
       expect(displayed).toBe(false);
-      expect(await screen.findByText('Thông báo khẩn cấp')).toBeTruthy();
-      expect(screen.getByText('Sơ tán tầng 5')).toBeTruthy();
+      const card = await screen.findByTestId('emergency-card');
+      expect(within(card).getByText('Thông báo khẩn cấp', { exact: false })).toBeTruthy();
+      expect(within(card).getByText('Sơ tán tầng 5')).toBeTruthy();
     });
   });
 

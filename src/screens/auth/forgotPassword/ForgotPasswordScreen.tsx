@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { BackHeader } from '../shared/BackHeader';
+import { AuthHeader } from '../shared/AuthHeader';
 import { PhoneField } from '../shared/fields';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useForgotPassword } from './useForgotPassword';
@@ -15,7 +15,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScreenFrame testID="screen-ForgotPassword">
-      <BackHeader title={t('login.resetPassword')} />
+      <AuthHeader title={t('login.resetPassword')} />
       <View style={styles.body}>
         <Text style={{ color: theme.textFont.color.fontColorPrimary }}>
           {t('login.enterRegisteredPhone')}

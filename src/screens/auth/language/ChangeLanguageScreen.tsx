@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImageAsset } from '../../../assets/ImageAsset';
-import { CommonHeader } from '../../../components/CommonHeader';
 import type { Language } from '../../../core/stores/languageStore';
 import { useTheme } from '../../../theme';
+import { AuthHeader } from '../shared/AuthHeader';
 import { ChoiceRow } from '../shared/ChoiceRow';
 import { useChangeLanguage } from './useChangeLanguage';
 
@@ -18,20 +18,14 @@ const LANGUAGES: { code: Language; name: string; flag: typeof ImageAsset.FLAG_VN
 export function ChangeLanguageScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { language, choose, goBack } = useChangeLanguage();
+  const { language, choose } = useChangeLanguage();
 
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-ChangeLanguage"
     >
-      <CommonHeader
-        title={t('login.changeLanguage')}
-        onBack={goBack}
-        showMarkAllRead={false}
-        showSearch={false}
-        showFilter={false}
-      />
+      <AuthHeader title={t('login.changeLanguage')} />
       {LANGUAGES.map(({ code, name, flag }) => (
         <ChoiceRow
           key={code}

@@ -9,5 +9,5 @@ export function useChangeLanguage() {
     setLanguage(code);
     NavigationService.goBack();
   };
-  return { language, choose, goBack: () => NavigationService.goBack() };
+  return { language, choose };
 }

@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
-import { isPasswordValid } from '../../../components/form';
-import i18n from '../../../i18n';
-import { phoneRule, requiredPasswordRule } from '../shared/rules';
+import { phoneRule, strongPasswordRule } from '../../../components/form/rules';
 
 export const createLoginSchema = () =>
-  z.object({
-    phone: phoneRule(),
-    password: requiredPasswordRule().refine(isPasswordValid, i18n.t('login.passwordError')),
-  });
+  z.object({ phone: phoneRule(), password: strongPasswordRule() });
 
 export type LoginValues = z.infer<ReturnType<typeof createLoginSchema>>;

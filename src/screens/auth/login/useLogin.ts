@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthApi, AuthMessages } from '../../../api';
-import { useBackHandlerWithExit } from '../../../components/hooks';
+import { useBackHandlerWithExit } from '../../../hooks';
 import { NavigationService } from '../../../core/navigation';
 import type { TranslationKey } from '../../../i18n/types';
 import { AuthRouteNames } from '../../../navigation/routeNames';
@@ -36,6 +36,8 @@ async function signIn({ phone, password }: LoginValues) {
     return;
   }
   try {
+    // The whole answer is needed (its `status` counts too), hence the account operation rather
+    // than the request hook, which hands over only `data`.
     const body = await AuthApi.login(toInternationalPhone(phone), password);
     const session = sessionOf(body);
     if (!session) {

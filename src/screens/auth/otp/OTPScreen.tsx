@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { CommonHeader } from '../../../components/CommonHeader';
-import { NavigationService } from '../../../core/navigation';
 import { useTheme } from '../../../theme';
+import { AuthHeader } from '../shared/AuthHeader';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { OtpCodeEntry } from '../shared/otp/OtpCodeEntry';
 import { useSignUpOtp } from './useSignUpOtp';
@@ -14,13 +13,7 @@ export function OTPScreen() {
 
   return (
     <AuthScreenFrame testID="screen-OTP">
-      <CommonHeader
-        title={t('login.otpTitle')}
-        onBack={NavigationService.goBack}
-        showMarkAllRead={false}
-        showSearch={false}
-        showFilter={false}
-      />
+      <AuthHeader title={t('login.otpTitle')} />
       <OtpCodeEntry phone={phone} otp={otp} focusColor={theme.colors.borders.borderFocus} />
     </AuthScreenFrame>
   );

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { AppLogo } from '../../../components/AppLogo';
 import { PasswordCriteriaDisplay, createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
+import { BrandedFormFrame } from '../shared/BrandedFormFrame';
 import { ConfirmPasswordField } from '../shared/fields';
 import { FormField } from '../shared/FormField';
-import { LanguageSwitch } from '../shared/LanguageSwitch';
 import { LOCAL_PHONE_LENGTH } from '../shared/phone';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useRegister } from './useRegister';
@@ -16,118 +14,93 @@ import { useRegister } from './useRegister';
 export function RegisterScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const accountStyles = createStyles(theme);
+  const styles = createStyles(theme);
   const register = useRegister();
   const { form, dropdown, passwordCriteria, showCriteria, canSubmit, isChecked } = register;
   const confirmRef = useRef<TextInput>(null);
-  const text = { color: theme.textFont.color.fontColorPrimary };
-  const link = [styles.link, { color: theme.colors.primary }];
 
   return (
-    <AuthScreenFrame onOutsidePress={dropdown.close} testID="screen-Register">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <AppLogo width={48} height={48} />
-          <LanguageSwitch dropdown={dropdown} />
-        </View>
-        <Text style={[styles.title, text]}>{t('login.registerTitle')}</Text>
+    <BrandedFormFrame dropdown={dropdown} title={t('login.registerTitle')} testID="screen-Register">
+      <Pressable
+        hitSlop={8}
+        onPress={register.openLogin}
+        style={local.loginLink}
+        testID="register-login"
+      >
+        <Text style={styles.linkText}>{t('login.title')}</Text>
+      </Pressable>
+      <FormField
+        control={form.control}
+        name="phone"
+        placeholder={t('login.phonePlaceholder')}
+        maxLength={LOCAL_PHONE_LENGTH}
+        textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
+      />
+      <FormField
+        control={form.control}
+        name="password"
+        secret
+        placeholder={t('login.passwordPlaceholder')}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        textInputProps={{ testID: 'register-password' }}
+        below={
+          showCriteria ? (
+            <PasswordCriteriaDisplay passwordCriteria={passwordCriteria} styles={styles} t={t} />
+          ) : null
+        }
+      />
+      <ConfirmPasswordField
+        control={form.control}
+        name="confirmPassword"
+        inputRef={confirmRef}
+        testID="register-confirm"
+      />
+      <View style={styles.checkboxRow}>
         <Pressable
-          hitSlop={8}
-          onPress={register.openLogin}
-          style={styles.loginLink}
-          testID="register-login"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked }}
+          hitSlop={10}
+          onPress={register.toggleTerms}
+          style={[styles.checkbox, local.round]}
+          testID="register-terms"
         >
-          <Text style={link}>{t('login.title')}</Text>
+          {isChecked ? (
+            <View style={[local.dot, { backgroundColor: theme.colors.buttonPrimary }]} />
+          ) : null}
         </Pressable>
-        <FormField
-          control={form.control}
-          name="phone"
-          inputLabel={t('login.phone')}
-          placeholder={t('login.phonePlaceholder')}
-          maxLength={LOCAL_PHONE_LENGTH}
-          textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
-        />
-        <FormField
-          control={form.control}
-          name="password"
-          secret
-          inputLabel={t('login.password')}
-          placeholder={t('login.passwordPlaceholder')}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-          textInputProps={{ testID: 'register-password' }}
-          below={
-            showCriteria ? (
-              <PasswordCriteriaDisplay
-                passwordCriteria={passwordCriteria}
-                styles={accountStyles}
-                t={t}
-              />
-            ) : null
-          }
-        />
-        <ConfirmPasswordField
-          control={form.control}
-          name="confirmPassword"
-          inputRef={confirmRef}
-          testID="register-confirm"
-        />
-        <View style={styles.terms}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked }}
-            hitSlop={10}
-            onPress={register.toggleTerms}
-            style={[styles.tick, { borderColor: theme.colors.primary }]}
-            testID="register-terms"
+        <Text style={styles.termsText}>
+          {t('login.agreePolicy')}{' '}
+          <Text
+            style={styles.termsLink}
+            onPress={register.handleWebView}
+            testID="register-terms-link"
           >
-            {isChecked ? (
-              <View style={[styles.tickDot, { backgroundColor: theme.colors.primary }]} />
-            ) : null}
-          </Pressable>
-          <Text style={[styles.termsText, text]}>
-            {t('login.agreePolicy')}{' '}
-            <Text style={link} onPress={register.handleWebView} testID="register-terms-link">
-              {t('login.termsOfService')}
-            </Text>{' '}
-            {t('login.and')}{' '}
-            <Text style={link} onPress={register.handleWebView} testID="register-policy-link">
-              {t('login.privacyPolicy')}
-            </Text>{' '}
-            {t('login.NorvResident')}
-          </Text>
-        </View>
-        <SubmitButton
-          title={t('login.registerLink')}
-          enabled={canSubmit}
-          onPress={register.handleRegister}
-          testID="register-submit"
-        />
-      </ScrollView>
-    </AuthScreenFrame>
+            {t('login.termsOfService')}
+          </Text>{' '}
+          {t('login.and')}{' '}
+          <Text
+            style={styles.termsLink}
+            onPress={register.handleWebView}
+            testID="register-policy-link"
+          >
+            {t('login.privacyPolicy')}
+          </Text>{' '}
+          {t('login.NorvResident')}
+        </Text>
+      </View>
+      <SubmitButton
+        title={t('login.registerLink')}
+        enabled={canSubmit}
+        onPress={register.handleRegister}
+        testID="register-submit"
+      />
+    </BrandedFormFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    zIndex: 10,
-  },
-  title: { fontSize: 28, fontWeight: 'bold', marginTop: 24 },
-  loginLink: { alignSelf: 'flex-start' },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
-  terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 8 },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickDot: { width: 10, height: 10, borderRadius: 5 },
-  termsText: { flex: 1, lineHeight: 20 },
+const local = StyleSheet.create({
+  loginLink: { alignSelf: 'flex-start', marginBottom: 16 },
+  round: { borderRadius: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

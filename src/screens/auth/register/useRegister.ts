@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { getPasswordCriteria, isPasswordValid } from '../../../components/form';
+import { getPasswordCriteria, isPasswordValid } from '../../../components/form/passwordRules';
 import { NavigationService } from '../../../core/navigation';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import { showAuthError } from '../shared/banners';
@@ -50,6 +51,11 @@ export function useRegister() {
     'confirmPassword',
     'isChecked',
   ]);
+  // A confirmation already typed is checked again against a changed password.
+  useEffect(() => {
+    if (form.getFieldState('confirmPassword').isDirty) void form.trigger('confirmPassword');
+  }, [form, password]);
+
   const passwordCriteria = getPasswordCriteria(password);
   const strongPassword = isPasswordValid(password);
   const canSubmit =

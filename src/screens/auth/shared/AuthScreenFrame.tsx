@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 
 interface Props {
@@ -20,26 +21,23 @@ interface Props {
 
 /** Frame of the account screens: a tap outside closes the keyboard; on iOS it moves up. */
 export function AuthScreenFrame({ children, onOutsidePress, testID }: Props) {
-  const { theme } = useTheme();
+  const styles = createStyles(useTheme().theme);
   const outside = () => {
     Keyboard.dismiss();
     onOutsidePress?.();
   };
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
-      testID={testID}
-    >
+    <SafeAreaView style={styles.container} testID={testID}>
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={local.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <TouchableWithoutFeedback onPress={outside} accessible={false}>
-          <View style={styles.screen}>{children}</View>
+          <View style={local.fill}>{children}</View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,14 +6,14 @@ import {
   type FieldValues,
   type PathValue,
 } from 'react-hook-form';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
-import { FormInput, PasswordInput } from '../../../components/form';
+import { createStyles, FormInput, PasswordInput } from '../../../components/form';
 import { useTheme } from '../../../theme';
 
 type InputProps = Omit<
   ComponentProps<typeof FormInput>,
-  'value' | 'onChangeText' | 'onBlur' | 'isError'
+  'value' | 'onChangeText' | 'onBlur' | 'isError' | 'ref'
 >;
 
 interface Props<T extends FieldValues> extends InputProps {
@@ -42,13 +42,13 @@ export function FormField<T extends FieldValues>({
   inputRef,
   ...input
 }: Props<T>) {
-  const { theme } = useTheme();
+  const styles = createStyles(useTheme().theme);
   const { field, fieldState } = useController({ control, name });
   const message = fieldState.error?.message;
   const Input = secret ? PasswordInput : FormInput;
 
   return (
-    <>
+    <View style={styles.fieldContainer}>
       <Input
         {...input}
         ref={(box: TextInput | null) => {
@@ -64,12 +64,10 @@ export function FormField<T extends FieldValues>({
       />
       {below}
       {message || reserveErrorLine ? (
-        <Text style={[styles.error, { color: theme.colors.error }]} testID={`${name}-error`}>
+        <Text style={styles.errorText} testID={`${name}-error`}>
           {message || ' '}
         </Text>
       ) : null}
-    </>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ error: { fontSize: 12, marginTop: 4 } });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 
 interface Props {
@@ -11,25 +12,17 @@ interface Props {
 
 /** The main button of an account form: dimmed to half opacity and inert while not enabled. */
 export function SubmitButton({ title, enabled, onPress, testID }: Props) {
-  const { theme } = useTheme();
+  const styles = createStyles(useTheme().theme);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: theme.colors.buttonPrimary, opacity: enabled ? 1 : 0.5 },
-      ]}
+      style={[styles.button, enabled ? styles.buttonEnabled : styles.buttonDisabled]}
       testID={testID}
     >
-      <Text style={[styles.text, { color: theme.colors.onPrimary }]}>{title}</Text>
+      <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 999, paddingVertical: 14, alignItems: 'center' },
-  text: { fontSize: 16, fontWeight: '600' },
-});

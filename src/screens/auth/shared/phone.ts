@@ -1,6 +1,4 @@
-/** A local number as typed: "0" and nine more digits. */
-export const LOCAL_PHONE_PATTERN = /^0\d{9}$/;
-
+/** Characters of a local number as typed: "0" and nine more digits. */
 export const LOCAL_PHONE_LENGTH = 10;
 
 /** The form the back end knows: "+84" in place of the leading "0"; anything else unchanged. */

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
+import { AuthHeader } from '../shared/AuthHeader';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { FormField } from '../shared/FormField';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -10,22 +11,14 @@ import { useUserName } from './useUserName';
 
 export function UserNameScreen() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const { form, canSubmit, handleButton, goBack } = useUserName();
+  const styles = createStyles(useTheme().theme);
+  const { form, canSubmit, handleButton } = useUserName();
 
   return (
     <AuthScreenFrame testID="screen-UserName">
-      <CommonHeader
-        title={t('login.userName')}
-        onBack={goBack}
-        showMarkAllRead={false}
-        showSearch={false}
-        showFilter={false}
-      />
-      <View style={styles.body}>
-        <Text style={{ color: theme.textFont.color.fontColorPrimary }}>
-          {t('login.userNameHelper')}
-        </Text>
+      <AuthHeader title={t('login.userName')} />
+      <View style={styles.content}>
+        <Text style={[styles.subtitle, { marginTop: 16 }]}>{t('login.userNameHelper')}</Text>
         <FormField
           control={form.control}
           name="fullName"
@@ -35,7 +28,7 @@ export function UserNameScreen() {
           textInputProps={{ keyboardType: 'default', testID: 'user-name' }}
         />
       </View>
-      <View style={styles.bottom}>
+      <View style={styles.submitButtonContainer}>
         <SubmitButton
           title={t('login.completed')}
           enabled={canSubmit}
@@ -46,8 +39,3 @@ export function UserNameScreen() {
     </AuthScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 16 },
-  bottom: { padding: 16 },
-});

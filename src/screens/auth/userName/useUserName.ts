@@ -35,6 +35,5 @@ export function useUserName() {
     form,
     canSubmit: form.formState.isValid && !busy,
     handleButton,
-    goBack: () => NavigationService.goBack(),
   };
 }

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeStore, type ThemeMode } from '../../../core/stores';
 import type { TranslationKey } from '../../../i18n/types';
 import { useTheme } from '../../../theme';
-import { BackHeader } from '../../auth/shared/BackHeader';
+import { AuthHeader } from '../../auth/shared/AuthHeader';
 import { ChoiceRow } from '../../auth/shared/ChoiceRow';
 
 const CHOICES: readonly {
@@ -33,7 +33,7 @@ export function ChangeThemeScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-ChangeTheme"
     >
-      <BackHeader title={t('login.changeTheme')} />
+      <AuthHeader title={t('login.changeTheme')} />
       {CHOICES.map(({ code, labelKey, icon }) => (
         <ChoiceRow
           key={code}

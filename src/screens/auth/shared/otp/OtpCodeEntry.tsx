@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
+import { createStyles } from '../../../../components/form';
 import { useTheme } from '../../../../theme';
 import type { useOtpCode } from './useOtpCode';
 
@@ -19,32 +20,31 @@ const DIGITS = 6;
 export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const styles = createStyles(theme);
   const { error, seconds, counting, canResend } = otp;
-  const textColor = theme.textFont.color.fontColorPrimary;
-  const errorColor = theme.colors.error;
 
   return (
-    <View style={styles.body}>
-      <Text style={[styles.subtitle, { color: textColor }]}>
+    <View style={styles.content}>
+      <Text style={[styles.subtitle, local.subtitle]}>
         {t('login.otpSubtitle')}
-        <Text style={styles.bold}>{phone}</Text>
+        <Text style={local.bold}>{phone}</Text>
       </Text>
       <OtpInput
         numberOfDigits={DIGITS}
         autoFocus
         type="numeric"
-        focusColor={error.shown ? errorColor : focusColor}
+        focusColor={error.shown ? theme.colors.error : focusColor}
         focusStickBlinkingDuration={500}
         onFocus={otp.clearError}
         onTextChange={otp.clearError}
         onFilled={otp.onFilled}
         theme={{
-          containerStyle: styles.boxes,
-          pinCodeContainerStyle: {
-            ...styles.box,
-            borderColor: error.shown ? errorColor : theme.colors.borders.borderPrimary,
-          },
-          pinCodeTextStyle: { ...styles.digit, color: textColor },
+          containerStyle: styles.otpContainer,
+          pinCodeContainerStyle: StyleSheet.flatten([
+            styles.otpBox,
+            error.shown && styles.otpBoxError,
+          ]),
+          pinCodeTextStyle: StyleSheet.flatten([styles.otpText, local.bold]),
         }}
         textInputProps={{
           accessibilityLabel: 'One-Time Password',
@@ -55,12 +55,12 @@ export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
         textProps={{ accessibilityLabel: 'OTP digit', allowFontScaling: false }}
       />
       {error.shown ? (
-        <Text style={[styles.error, { color: errorColor }]} testID="otp-error">
+        <Text style={styles.otpErrorText} testID="otp-error">
           {error.textKey ? t(error.textKey) : ''}
         </Text>
       ) : null}
-      <View style={styles.resendLine}>
-        <Text style={{ color: textColor }}>{t('login.otpViaSms')}</Text>
+      <View style={styles.resendRow}>
+        <Text style={styles.resendText}>{t('login.otpViaSms')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
@@ -69,29 +69,28 @@ export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
           onPress={otp.onResend}
           testID="otp-resend"
         >
-          <Text
-            style={
-              counting
-                ? { color: theme.colors.textFontColorLink }
-                : [styles.resend, { color: theme.colors.primary, opacity: canResend ? 1 : 0.5 }]
-            }
-          >
-            {counting ? ` ${t('login.resendOTP')} (${seconds}s)` : t('login.resend')}
-          </Text>
+          {counting ? (
+            <Text style={[styles.resendText, { color: theme.colors.textFontColorLink }]}>
+              {` ${t('login.resendOTP')} (${seconds}s)`}
+            </Text>
+          ) : (
+            <Text
+              style={[
+                styles.linkText,
+                { color: theme.colors.primary },
+                canResend ? styles.buttonEnabled : styles.buttonDisabled,
+              ]}
+            >
+              {t('login.resend')}
+            </Text>
+          )}
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 24, gap: 24 },
-  subtitle: { fontSize: 15, textAlign: 'center' },
+const local = StyleSheet.create({
+  subtitle: { marginTop: 24, marginBottom: 0 },
   bold: { fontWeight: 'bold' },
-  boxes: { justifyContent: 'space-between' },
-  box: { width: 48, height: 56, borderWidth: 1, borderRadius: 8 },
-  digit: { fontSize: 22, fontWeight: 'bold' },
-  error: { textAlign: 'center', fontSize: 13 },
-  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  resend: { fontWeight: '600' },
 });

@@ -1,8 +1,8 @@
 import { CommonHeader } from '../../../components/CommonHeader';
 import { NavigationService } from '../../../core/navigation';
 
-/** The header of a screen above another: its title and a back arrow, no other buttons. */
-export const BackHeader = ({ title }: { title: string }) => (
+/** The header of the account screens below the first: a title and a back button, nothing else. */
+export const AuthHeader = ({ title }: { title: string }) => (
   <CommonHeader
     title={title}
     onBack={NavigationService.goBack}

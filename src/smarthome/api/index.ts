@@ -1,0 +1,14 @@
+export { ApiClient, createApiClient, DEFAULT_TIMEOUT_MS } from './ApiClient';
+export { ApiHelper } from './ApiHelper';
+export { ApiPath } from './ApiPath';
+export { AuthApi, type UsernameFields } from './AuthApi';
+export { getApiClient } from './clientHolder';
+export { ApiErrorCode, MAX_RETRY_MESSAGE, TransportError } from './errors';
+export { HomeApi } from './HomeApi';
+export { applyInterceptors } from './interceptors';
+export { authInterceptors } from './interceptors/authInterceptors';
+export { loggerInterceptors } from './interceptors/loggerInterceptors';
+export { failureOf, failWith, succeed } from './result';
+export { setSessionRefusedHandler } from './session';
+export { SmarthomeApi } from './SmarthomeApi';
+export type * from './types';
