@@ -37,6 +37,7 @@ test('a resident changes the password, signs out and signs in with the new one',
   await page.getByTestId('change-old').fill(SEEDED_RESIDENT.password);
   await page.getByTestId('change-new').fill(NEW_PASSWORD);
   await page.getByTestId('change-confirm').fill(NEW_PASSWORD);
+  await app.screenshot('user-tab-change-password');
   await page.getByTestId('ChangePassword-save').click();
   await screen(app, 'Home').waitFor();
   await page.getByText(vi.users.changePasswordSuccess).waitFor();
@@ -44,6 +45,7 @@ test('a resident changes the password, signs out and signs in with the new one',
   await openUserTab(app);
   await page.getByTestId('menu-logout').click();
   await page.getByText(vi.users.logoutConfirmMessage).waitFor();
+  await app.screenshot('user-tab-sign-out-dialog');
   await page.getByText(vi.users.confirm, { exact: true }).click();
   await screen(app, 'Login').waitFor();
   const unregistered = resident.requests.filter(
@@ -109,6 +111,7 @@ test('a visitor resets a forgotten password with the code and signs in with the 
   await screen(app, 'ForgotPassLastScreen').waitFor();
   await page.getByTestId('reset-password').fill(NEW_PASSWORD);
   await page.getByTestId('reset-confirm').fill(NEW_PASSWORD);
+  await app.screenshot('password-reset-new-password');
   await page.getByTestId('ForgotPassLastScreen-save').click();
   await page.getByText(vi.login.resetPasswordSuccess).waitFor();
   await screen(app, 'Login').waitFor();
