@@ -137,7 +137,7 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByTestId('change-confirm'), confirm);
   }
 
-  const save = () => screen.getByTestId('ChangePassword-save');
+  const save = () => screen.getByTestId('ChangePassword-submit');
   const changeRequests = () =>
     server.requests.filter((request) => request.path === '/users/change-password');
 
