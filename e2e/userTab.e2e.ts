@@ -109,6 +109,8 @@ test('a visitor resets a forgotten password with the code and signs in with the 
     .pressSequentially(resident.otpFor(SEEDED_RESIDENT.phone) ?? '');
 
   await screen(app, 'ForgotPassLastScreen').waitFor();
+  // The reset token stays in memory, out of the address bar and the history.
+  expect(page.url()).not.toContain('token');
   await page.getByTestId('reset-password').fill(NEW_PASSWORD);
   await page.getByTestId('reset-confirm').fill(NEW_PASSWORD);
   await app.screenshot('password-reset-new-password');

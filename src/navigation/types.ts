@@ -9,8 +9,6 @@ type AuthRouteParams = {
   OTP: { phone: string };
   /** The number the reset code was sent to ("+84" form). */
   OTPForgotPassScreen: { phone: string };
-  /** The reset token of the forgot-password answer. */
-  ForgotPassLastScreen: { token: string };
 };
 
 export type AuthStackParamList = Omit<Record<AuthRouteName, undefined>, keyof AuthRouteParams> &

@@ -6,6 +6,7 @@ import { AuthRouteNames } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { OTP_INVALID, useOtpCode } from '../shared/otp/useOtpCode';
 import { toInternationalPhone } from '../shared/phone';
+import { pendingReset } from './pendingReset';
 
 /** The code screen of the password reset: code check, token exchange, resend. */
 export function useForgotPassOtp() {
@@ -19,7 +20,8 @@ export function useForgotPassOtp() {
     const token = exchanged.data?.resetPasswordToken;
     // Refused (or no token to go on with): the attempt ends with nothing shown.
     if (exchanged.status !== AuthMessages.SUCCESS || !token) return;
-    NavigationService.navigate(AuthRouteNames.FORGOT_PASS_LAST_SCREEN, { token: String(token) });
+    pendingReset.hold(String(token));
+    NavigationService.navigate(AuthRouteNames.FORGOT_PASS_LAST_SCREEN);
   };
 
   const otp = useOtpCode({

@@ -71,7 +71,7 @@ it('resets the password in three screens and lands on "Login" alone', async () =
   expect(reset).toEqual({
     method: 'POST',
     path: '/users/reset-password',
-    body: { newPassword: NEW_PASSWORD, token: expect.any(String) },
+    body: { newPassword: NEW_PASSWORD, token: expect.stringMatching(/./) },
   });
   expect(sent()).toHaveLength(4);
   expect(banners).toEqual([
