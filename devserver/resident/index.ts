@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { LoginData, ResidentResponse } from '../../src/api/types';
 import { registerAuthRoutes } from './auth';
+import { registerAvatarRoutes, serveUpload } from './avatars';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
@@ -21,6 +22,7 @@ export const API_PREFIX = '/api/v1';
 const FAMILIES = [
   registerAuthRoutes,
   registerUserRoutes,
+  registerAvatarRoutes,
   registerNotificationRoutes,
   registerSurveyRoutes,
 ];
@@ -200,11 +202,7 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
       res.writeHead(204);
       return res.end();
     }
-    const upload = url.pathname.startsWith('/uploads/') && db.uploads.get(url.pathname.slice(9));
-    if (upload) {
-      res.writeHead(200, { 'Content-Type': upload.contentType });
-      return res.end(upload.data);
-    }
+    if (serveUpload(url.pathname, res, db)) return;
     if (!url.pathname.startsWith(`${API_PREFIX}/`))
       return sendJson(res, 404, failureBody('Not found'));
     handleApi(req, res, url).catch((error: unknown) => {
