@@ -29,10 +29,12 @@ export const DatePickerModal: DatePickerModalType = ({
   onConfirm,
   onCancel,
 }) => {
-  const [text, setText] = useState(() => toInput(date));
+  const start = toInput(date);
+  const [text, setText] = useState(start);
+  // Each opening starts at the given day.
   useEffect(() => {
-    if (open) setText(toInput(date));
-  }, [open, date]);
+    if (open) setText(start);
+  }, [open, start]);
 
   const min = toInput(minimumDate);
   const max = toInput(maximumDate);
