@@ -5,7 +5,7 @@ import { residentRows } from '../residentRows';
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('vi'));
 
-const valuesOf = (fields: Partial<ResidentUser>) =>
+const valuesOf = (fields: object) =>
   Object.fromEntries(
     residentRows({ id: 1, phone: '+84901234567', ...fields } as ResidentUser, 'An', i18n.t).map(
       (row) => [row.key, row.value],
@@ -16,10 +16,10 @@ it.each([
   ['a stored day, reversed', { dateOfBirth: '1990-07-05' }, 'birth', '05/07/1990'],
   ['a date in another form, as stored', { dateOfBirth: '05.07.1990' }, 'birth', '05.07.1990'],
   ['a known gender, translated', { gender: 'female' }, 'gender', 'Female'],
-  ['an unknown gender, as nothing', { gender: 'x' as never }, 'gender', ''],
+  ['an unknown gender, as nothing', { gender: 'x' }, 'gender', ''],
   ['a known role, translated', { role: 'tenant' }, 'role', 'Tenant'],
-  ['an unknown role, as stored', { role: 'janitor' as never }, 'role', 'janitor'],
-  ['an unknown status, as stored', { status: 'away' as never }, 'status', 'away'],
+  ['an unknown role, as stored', { role: 'janitor' }, 'role', 'janitor'],
+  ['an unknown status, as stored', { status: 'away' }, 'status', 'away'],
   [
     'the first apartment',
     { apartments: [{ id: 1, code: 'A-101', building: { id: 1 } }] },
@@ -35,5 +35,5 @@ it.each([
   ['a tenant', 'tenant', true],
   ['a resident without a role', undefined, true],
 ])('draws the relationship row for %s: %s', (_case, role, drawn) => {
-  expect('relationship' in valuesOf({ role: role as ResidentUser['role'] })).toBe(drawn);
+  expect('relationship' in valuesOf({ role })).toBe(drawn);
 });
