@@ -6,6 +6,7 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [

@@ -22,3 +22,12 @@ jest.mock('../src/platform/storage', () => {
     },
   };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Icon fonts count as loaded, so icons draw their glyph at once instead of updating after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { config } from '../config';
+import { networkService } from '../core/network';
 import { whenHydrated } from '../core/storage/persist';
 import {
   useDebugStore,
@@ -57,8 +58,11 @@ export const AppRoot = () => {
       if (!cancelled) setTree(loaded);
     });
     void orientation.lockPortrait();
+    // Keeps the reachability service watched while the app runs; the verdict itself is unused here.
+    const reachability = networkService.addNetworkListener(() => undefined);
     return () => {
       cancelled = true;
+      reachability.unsubscribe();
     };
   }, []);
 

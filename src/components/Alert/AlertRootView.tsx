@@ -1,2 +1,8 @@
+import { useBoundView } from '../hostSlot';
+import { bindAlertHost } from './Alert';
+import { AlertView } from './AlertView';
+
 /** Host of the emergency card. */
-export const AlertRootView = () => null;
+export function AlertRootView() {
+  return <AlertView ref={useBoundView(bindAlertHost)} />;
+}

@@ -1,1 +1,2 @@
 export * from './DropdownAlert';
+export { DropdownAlertRootView } from './DropdownAlertRootView';

@@ -1,0 +1,2 @@
+export { Alert, type AlertRecord } from './Alert';
+export { AlertRootView } from './AlertRootView';

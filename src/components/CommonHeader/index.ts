@@ -1,0 +1,1 @@
+export { CommonHeader, type CommonHeaderProps } from './CommonHeader';

@@ -1,0 +1,1 @@
+export { CustomAlert, type CustomAlertProps } from './CustomAlert';

@@ -1,0 +1,1 @@
+export { InputWithFloatingLabel, type InputWithFloatingLabelProps } from './InputWithFloatingLabel';

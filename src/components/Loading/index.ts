@@ -1,0 +1,2 @@
+export { LoadingService } from './LoadingService';
+export { LoadingRootView } from './LoadingRootView';

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { FieldBox, FieldIconButton, type AccountFieldProps } from './FieldBox';
+
+/** A labelled password field with its own show / hide button. */
+export function PasswordInput(props: AccountFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <FieldBox
+      {...props}
+      defaultLabel="login.password"
+      masked={!shown}
+      trailing={
+        <FieldIconButton
+          icon={shown ? 'eye-off-outline' : 'eye-outline'}
+          onPress={() => setShown((value) => !value)}
+          testID="password-visibility"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,18 @@
+export { createStyles, type AccountStyles } from './createStyles';
+export type { AccountFieldProps } from './FieldBox';
+export { FormInput, type FormInputProps } from './FormInput';
+export { PasswordCriteriaDisplay, PasswordCriteriaItem } from './PasswordCriteriaDisplay';
+export { PasswordInput } from './PasswordInput';
+export {
+  getPasswordCriteria,
+  isPasswordValid,
+  PASSWORD_PATTERN,
+  PASSWORD_SPECIAL_CHARACTERS,
+  type PasswordCriteria,
+} from './passwordRules';
+export {
+  passwordRequiredRule,
+  phoneRule,
+  strongPasswordRule,
+  withPasswordConfirmation,
+} from './rules';

@@ -1,0 +1,3 @@
+export { useBackHandlerWithExit } from './useBackHandlerWithExit';
+export { useLoadingFlags } from './useLoadingFlags';
+export { useOptionalRouteParams, useRouteParams } from './useRouteParams';
