@@ -17,7 +17,7 @@ const minutesAgo = (ms: number) => Date.now() - ms;
 
 test('a new user sees the first screen after the splash gate, with no ribbon', async () => {
   const app = await openApp();
-  await app.page.getByTestId('screen-Auth').waitFor();
+  await app.page.getByTestId('screen-Welcome').waitFor();
   expect(await app.page.getByTestId('environment-ribbon').count()).toBe(0);
   await app.screenshot('startup-first-screen');
   await app.close();
@@ -48,7 +48,7 @@ test('a temporary debug mode started 250 s ago switches the remote console on', 
 
 test('an expired temporary debug mode is cleared and sends nothing', async () => {
   const app = await openApp({ 'debug-storage': persisted({ debugTimestamp: minutesAgo(400000) }) });
-  await app.page.getByTestId('screen-Auth').waitFor();
+  await app.page.getByTestId('screen-Welcome').waitFor();
   await app.page.waitForFunction(
     () => localStorage.getItem('debug-storage') === '{"state":{"debugTimestamp":null},"version":0}',
   );

@@ -150,6 +150,12 @@ export class ResidentDb {
     return this.otps.get(phone)?.code;
   }
 
+  /** The code last sent to a phone runs out now. */
+  expireOtp(phone: string) {
+    const otp = this.otps.get(phone);
+    if (otp) otp.expiresAt = Date.now();
+  }
+
   /** Checks a code; on success trades it for a one-use code token. */
   verifyOtp(phone: string, code: string): 'missing' | 'expired' | 'invalid' | string {
     const otp = this.otps.get(phone);

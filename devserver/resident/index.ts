@@ -8,6 +8,7 @@ import { registerAvatarRoutes, serveUpload } from './avatars';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
+import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
 import { registerSurveyRoutes } from './surveys';
@@ -15,6 +16,7 @@ import { registerUserRoutes } from './users';
 
 export { SEEDED_BUILDING_ID, SEEDED_RESIDENT, SEEDED_TENANT, type ScenarioName } from './seed';
 export type { Fault } from './faults';
+export type { PushChannel, PushPayload } from './push';
 
 export const API_PREFIX = '/api/v1';
 
@@ -67,6 +69,10 @@ export interface ResidentServer {
   removeResident: (phone: string) => void;
   /** The last one-time code sent to a phone. */
   otpFor: (phone: string) => string | undefined;
+  /** The last one-time code sent to a phone has run out. */
+  expireOtp: (phone: string) => void;
+  /** Pushes to the browser build's devices, and taps on them. */
+  push: PushChannel;
   close: () => Promise<void>;
 }
 
@@ -215,6 +221,8 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
     });
   });
 
+  const { close: closePush, ...push } = attachPushChannel(server);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -234,6 +242,7 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           seed(db, next);
           faults.clear();
           requests.length = 0;
+          push.reset();
         },
         failNext: (count, fault, match) => faults.add(count, fault, match),
         expireAccessTokens: () => db.expireAccessTokens(),
@@ -245,8 +254,11 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
           db.users.delete(userByPhone(phone).id);
         },
         otpFor: (phone) => db.otpFor(phone),
+        expireOtp: (phone) => db.expireOtp(phone),
+        push,
         close: () =>
           new Promise<void>((done) => {
+            closePush();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -12,6 +12,7 @@ import { Notification } from '../core/push/Notification';
 import { DebugActionRootView } from '../debug/DebugActionRootView';
 import i18n from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { WhenSignedInStateRead } from '../navigation/WhenSignedInStateRead';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
 import { StatusBarComponent, ThemeProvider } from '../theme';
 
@@ -23,9 +24,11 @@ export const App = () => (
         <ThemeProvider>
           <StatusBarComponent />
           <SmarthomeProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <AppNavigator />
-            </NavigationContainer>
+            <WhenSignedInStateRead>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <AppNavigator />
+              </NavigationContainer>
+            </WhenSignedInStateRead>
           </SmarthomeProvider>
           <LoadingRootView />
           <DropdownAlertRootView />

@@ -1,34 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-export type RootStackParamList = {
-  Auth: undefined;
-  Main: undefined;
-};
-
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
+import { useAuthStore } from '../api/useAuthStore';
+import { NConsole } from '../debug/NConsole';
+import { AuthNavigator } from './AuthNavigator';
+import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const RouteScreen = ({ route }: { route: { name: string } }) => (
-  <View style={styles.screen} testID={`screen-${route.name}`}>
-    <Text>{route.name}</Text>
-  </View>
-);
+/**
+ * The root navigator. Drawn once the signed-in state has been read back: its first route
+ * comes from the stored token, once; later moves are the account flows' own navigation.
+ */
+export const AppNavigator = () => {
+  const token = useAuthStore((state) => state.token);
+  const [initialRoute] = useState<keyof RootStackParamList>(() => (token ? 'Main' : 'Auth'));
 
-export const AppNavigator = () => (
-  <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="Auth" component={RouteScreen} />
-    <Stack.Screen name="Main" component={RouteScreen} />
-  </Stack.Navigator>
-);
+  useEffect(() => {
+    NConsole.log('token', Boolean(token));
+  });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Auth" component={AuthNavigator} />
+      <Stack.Screen name="Main" component={TabNavigator} />
+    </Stack.Navigator>
+  );
+};

@@ -5,4 +5,4 @@ export {
   type NavigationSpec,
   type RouteSpec,
 } from './NavigationService';
-export { linking } from './linking';
+export { linking, signedOutState } from './linking';

@@ -1,12 +1,15 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { useAuthStore } from '../../api/useAuthStore';
 import { config } from '../../config';
 
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
 
+/** Where a link into "Main" leads a visitor without a stored token. */
+export const signedOutState = { index: 0, routes: [{ name: 'Auth' as const }] };
+
 export const linking: Linking = {
   prefixes: ['myapp://', config.webPrefix],
-  // Main's nested paths name routes that Main itself does not register, hence the loose type.
   config: {
     screens: {
       Auth: {
@@ -16,12 +19,19 @@ export const linking: Linking = {
       Main: {
         path: 'Main',
         screens: {
-          Notifications: {
-            path: 'notifications',
-            screens: { NotificationsDetail: 'detail/:id' },
+          // A notification opens above the home screen, as a tapped push does.
+          HomeStack: {
+            initialRouteName: 'Home',
+            screens: { NotificationsDetail: 'notifications/detail/:id' },
           },
         },
       },
     },
-  } as Linking['config'],
+  },
+  // "Main" is for signed-in residents only.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    if (state?.routes[0]?.name !== 'Main' || useAuthStore.getState().token) return state;
+    return signedOutState;
+  },
 };

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ChangeLanguageScreen,
+  LoginScreen,
+  OTPScreen,
+  RegisterScreen,
+  UserNameScreen,
+} from '../screens/auth';
+import { WebViewScreen } from '../screens/auth/WebViewScreen';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AuthRouteNames } from './routeNames';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The account stack of a signed-out visitor; it starts at Welcome. */
+export const AuthNavigator = () => (
+  <Stack.Navigator initialRouteName={AuthRouteNames.WELCOME} screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={AuthRouteNames.WELCOME} component={WelcomeScreen} />
+    <Stack.Screen name={AuthRouteNames.LOGIN} component={LoginScreen} />
+    <Stack.Screen name={AuthRouteNames.CHANGE_LANGUAGE} component={ChangeLanguageScreen} />
+    <Stack.Screen name={AuthRouteNames.OTP} component={OTPScreen} />
+    <Stack.Screen name={AuthRouteNames.REGISTER} component={RegisterScreen} />
+    <Stack.Screen name={AuthRouteNames.FORGOT_PASSWORD} component={PlaceholderScreen} />
+    <Stack.Screen name={AuthRouteNames.FORGOT_PASS_LAST_SCREEN} component={PlaceholderScreen} />
+    <Stack.Screen name={AuthRouteNames.OTP_FORGOT_PASS_SCREEN} component={PlaceholderScreen} />
+    <Stack.Screen name={AuthRouteNames.WEB_VIEW} component={WebViewScreen} />
+    <Stack.Screen name={AuthRouteNames.USER_NAME} component={UserNameScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,122 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import {
+  AppState,
+  StyleSheet,
+  type AppStateStatus,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { standInForTests, storeSession } from '../../api/testing/standIn';
+import type { App as AppTree } from '../../app/App';
+import { eventBus } from '../../core/events/eventBus';
+import { NavigationService } from '../../core/navigation';
+import { renderApp } from '../testing/appHarness';
+
+const server = standInForTests();
+let App: typeof AppTree;
+let clock: number;
+
+// Loaded once the stand-in runs: the tree's modules fix the resident origin when they load.
+beforeAll(() => {
+  ({ App } = require('../../app/App') as typeof import('../../app/App'));
+});
+beforeEach(() => {
+  clock = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  storeSession(server);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const COUNT_PATH = '/notification/unread/count';
+const countRequests = () => server.requests.filter((request) => request.path === COUNT_PATH);
+const answerCount = (count: number) =>
+  server.failNext(1, { kind: 'answer', body: { status: 'success', data: { count } } }, COUNT_PATH);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('news badge', () => {
+  it.each([
+    [120, '99+'],
+    [99, '99'],
+    [1, '1'],
+  ])('shows %i unread news as "%s"', async (count, text) => {
+    answerCount(count);
+    await renderApp(App);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(countRequests()[0].query).toEqual({ contentType: 'news' });
+  });
+
+  it.each([
+    ['no unread news', () => answerCount(0)],
+    ['a failed count', () => server.failNext(1, { kind: 'serverError' }, COUNT_PATH)],
+  ])('is not drawn with %s', async (_case, arrange) => {
+    arrange();
+    await renderApp(App);
+    await waitFor(() => expect(countRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+  });
+
+  it('recounts at most once per 2000 ms, from the start of the last completed count', async () => {
+    jest.mocked(AppState.addEventListener).mockClear();
+    await renderApp(App);
+    await screen.findByText('3'); // the first count (of the seeded unread news) has completed
+    const emitAt = async (ms: number, emit: () => void) => {
+      clock = 1_000_000 + ms;
+      await act(async () => emit());
+      await settle();
+    };
+
+    await emitAt(500, () => eventBus.emit('countNews'));
+    expect(countRequests()).toHaveLength(1);
+
+    // While a count is in flight, a trigger starts one of its own.
+    server.failNext(1, { kind: 'delay', ms: 300 }, COUNT_PATH);
+    await emitAt(2100, () => {
+      eventBus.emit('countNews');
+      eventBus.emit('refreshNotifications', 'news');
+    });
+    await waitFor(() => expect(countRequests()).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    await emitAt(3000, () => eventBus.emit('refreshNotifications', 'news'));
+    await emitAt(9000, () => eventBus.emit('refreshNotifications', 'notification'));
+    expect(countRequests()).toHaveLength(3);
+
+    await emitAt(9000, () => {
+      const changeListeners = jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.filter(([type]) => type === 'change')
+        .map(([, listener]) => listener as (state: AppStateStatus) => void);
+      changeListeners.forEach((listener) => listener('active'));
+    });
+    expect(countRequests()).toHaveLength(4);
+  });
+});
+
+/** Whether the tab bar (around the first tab's button) is laid out with `display: none`. */
+function tabBarHidden(): boolean {
+  type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
+  let node: Node | null = screen.getByTestId('tab-HomeStack', { includeHiddenElements: true });
+  while (node) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+    node = node.parent;
+  }
+  return false;
+}
+
+it('hides the tab bar on listed routes and shows it again on the first screen', async () => {
+  await renderApp(App);
+  expect(tabBarHidden()).toBe(false);
+
+  act(() => NavigationService.navigate('NotificationsDetail', { id: 3 }));
+  expect(tabBarHidden()).toBe(true);
+  act(() => NavigationService.goBack());
+  expect(tabBarHidden()).toBe(false);
+
+  // "BlogList" keeps the bar; "BlogDetail" does not.
+  act(() => NavigationService.navigate('Blog'));
+  expect(tabBarHidden()).toBe(false);
+  act(() => NavigationService.navigate('BlogDetail', { id: 4 }));
+  expect(tabBarHidden()).toBe(true);
+});

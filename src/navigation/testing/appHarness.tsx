@@ -1,0 +1,63 @@
+// Test helpers: the whole app tree, and the navigation state reduced to what a test compares.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { navigationRef } from '../../core/navigation';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A navigator's routes as `{ name, params, state }`, bottom to top, the focused one marked. */
+export interface RouteSummary {
+  name: string;
+  params?: object;
+  focused?: true;
+  state?: RouteSummary[];
+}
+
+function summarise(state: AnyState): RouteSummary[] {
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes.map((route, i) => ({
+    name: route.name,
+    ...(route.params ? { params: route.params as object } : {}),
+    ...(i === index ? { focused: true as const } : {}),
+    ...(route.state ? { state: summarise(route.state) } : {}),
+  }));
+}
+
+function rootState(): AnyState {
+  const state = navigationRef.getRootState() as AnyState | undefined;
+  if (!state) throw new Error('The navigator is not drawn');
+  return state;
+}
+
+/** The names of the focused routes, outermost first. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = rootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
+
+/** The routes of the navigator held by the focused route at `path` (root when empty). */
+export function routesAt(...path: string[]): RouteSummary[] {
+  let routes = summarise(rootState());
+  for (const name of path) {
+    const route = routes.find((candidate) => candidate.name === name);
+    if (!route?.state) throw new Error(`No navigator under ${path.join(' › ')}`);
+    routes = route.state;
+  }
+  return routes.map(({ state: _nested, ...route }) => route);
+}
+
+/** Renders the app tree (loaded fresh by the caller) and waits for its navigator. */
+export async function renderApp(App: ComponentType) {
+  const view = render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined);
+  return view;
+}

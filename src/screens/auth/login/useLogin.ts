@@ -1,0 +1,82 @@
+import NetInfo from '@react-native-community/netinfo';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { AuthApi, AuthMessages } from '../../../api';
+import { useBackHandlerWithExit } from '../../../hooks';
+import { NavigationService } from '../../../core/navigation';
+import type { TranslationKey } from '../../../i18n/types';
+import { AuthRouteNames } from '../../../navigation/routeNames';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { showAuthError } from '../shared/banners';
+import { messageOf, serverMessageOf } from '../shared/serverMessage';
+import { toInternationalPhone } from '../shared/phone';
+import { sessionOf, storeSession } from '../shared/session';
+import { useExclusive } from '../shared/useExclusive';
+import { useLanguageDropdown } from '../shared/useLanguageDropdown';
+import { createLoginSchema, type LoginValues } from './loginSchema';
+
+/** Banners of the refusals the screen knows; anything else shows nothing here. */
+const REFUSAL_BANNERS: Record<string, TranslationKey> = {
+  [AuthMessages.PHONE_NOT_FOUND]: 'login.phoneNotFound',
+  [AuthMessages.INCORRECT_PASSWORD]: 'login.loginError',
+};
+
+function showRefusal(message: string | undefined) {
+  const banner = message && REFUSAL_BANNERS[message];
+  if (banner) showAuthError(banner);
+}
+
+async function signIn({ phone, password }: LoginValues) {
+  const network = await NetInfo.fetch();
+  if (network.isConnected === false) {
+    showAuthError('login.networkError');
+    return;
+  }
+  try {
+    const body = await AuthApi.login(toInternationalPhone(phone), password);
+    const session = sessionOf(body);
+    if (!session) {
+      showRefusal(messageOf(body));
+      return;
+    }
+    // The account stack goes away; the tabs draw with the sign-in already stored.
+    NavigationService.replace('Main');
+    storeSession(session);
+  } catch (failure) {
+    showRefusal(serverMessageOf(failure));
+  }
+}
+
+/** The sign-in screen's form, submit and language switch. */
+export function useLogin() {
+  const { t } = useTranslation();
+  const route = useRoute<{ key: string; name: 'Login'; params: AuthStackParamList['Login'] }>();
+  const form = useForm<LoginValues>({
+    mode: 'onTouched',
+    resolver: zodResolver(createLoginSchema()),
+    defaultValues: { phone: route.params?.phone ?? '', password: '' },
+  });
+  const { run, busy } = useExclusive();
+  const dropdown = useLanguageDropdown();
+
+  useBackHandlerWithExit(
+    t('login.exitApp'),
+    t('login.exitAppMessage'),
+    t('users.cancel'),
+    t('login.confirm'),
+  );
+
+  const submit = form.handleSubmit((values) => run(() => signIn(values)));
+
+  return {
+    form,
+    dropdown,
+    canSubmit: form.formState.isValid && !busy,
+    submit,
+    openForgotPassword: () => NavigationService.navigate(AuthRouteNames.FORGOT_PASSWORD),
+    openRegister: () => NavigationService.navigate(AuthRouteNames.REGISTER),
+  };
+}

@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { PasswordCriteriaDisplay, createStyles } from '../../../components/form';
+import { useTheme } from '../../../theme';
+import { BrandedFormFrame } from '../shared/BrandedFormFrame';
+import { FormField } from '../shared/FormField';
+import { LOCAL_PHONE_LENGTH } from '../shared/phone';
+import { SubmitButton } from '../shared/SubmitButton';
+import { useRegister } from './useRegister';
+
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const styles = createStyles(theme);
+  const register = useRegister();
+  const { form, dropdown, passwordCriteria, showCriteria, canSubmit, isChecked } = register;
+  const confirmRef = useRef<TextInput>(null);
+
+  return (
+    <BrandedFormFrame dropdown={dropdown} title={t('login.registerTitle')} testID="screen-Register">
+      <Pressable
+        hitSlop={8}
+        onPress={register.openLogin}
+        style={local.loginLink}
+        testID="register-login"
+      >
+        <Text style={styles.linkText}>{t('login.title')}</Text>
+      </Pressable>
+      <FormField
+        control={form.control}
+        name="phone"
+        placeholder={t('login.phonePlaceholder')}
+        maxLength={LOCAL_PHONE_LENGTH}
+        textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
+      />
+      <FormField
+        control={form.control}
+        name="password"
+        secret
+        placeholder={t('login.passwordPlaceholder')}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        textInputProps={{ testID: 'register-password' }}
+        below={
+          showCriteria ? (
+            <PasswordCriteriaDisplay passwordCriteria={passwordCriteria} styles={styles} t={t} />
+          ) : null
+        }
+      />
+      <FormField
+        control={form.control}
+        name="confirmPassword"
+        secret
+        inputRef={confirmRef}
+        inputLabel={t('login.confirmPasswordPlaceholder')}
+        placeholder={t('login.confirmPasswordPlaceholder')}
+        returnKeyType="done"
+        textInputProps={{ testID: 'register-confirm' }}
+      />
+      <View style={styles.checkboxRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked }}
+          hitSlop={10}
+          onPress={register.toggleTerms}
+          style={[styles.checkbox, local.round]}
+          testID="register-terms"
+        >
+          {isChecked ? (
+            <View style={[local.dot, { backgroundColor: theme.colors.buttonPrimary }]} />
+          ) : null}
+        </Pressable>
+        <Text style={styles.termsText}>
+          {t('login.agreePolicy')}{' '}
+          <Text
+            style={styles.termsLink}
+            onPress={register.handleWebView}
+            testID="register-terms-link"
+          >
+            {t('login.termsOfService')}
+          </Text>{' '}
+          {t('login.and')}{' '}
+          <Text
+            style={styles.termsLink}
+            onPress={register.handleWebView}
+            testID="register-policy-link"
+          >
+            {t('login.privacyPolicy')}
+          </Text>{' '}
+          {t('login.NorvResident')}
+        </Text>
+      </View>
+      <SubmitButton
+        title={t('login.registerLink')}
+        enabled={canSubmit}
+        onPress={register.handleRegister}
+        testID="register-submit"
+      />
+    </BrandedFormFrame>
+  );
+}
+
+const local = StyleSheet.create({
+  loginLink: { alignSelf: 'flex-start', marginBottom: 16 },
+  round: { borderRadius: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

@@ -1,0 +1,41 @@
+// Test helpers of the account screens: the whole app opened at one of them, and its fields.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../core/navigation';
+import { renderApp } from '../../../navigation/testing/appHarness';
+
+/**
+ * Renders the app tree (a visitor at Welcome) and opens the given account screen; `arrange`
+ * runs in between (a session stored then does not change the first screen).
+ */
+export async function openAt(route: string, params?: object, arrange?: () => void) {
+  // Loaded only now, once the stand-in runs: the tree's modules fix the origin as they load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('../../../app/App') as typeof import('../../../app/App');
+  await renderApp(App);
+  act(() => {
+    arrange?.();
+    NavigationService.navigate(route, params);
+  });
+  return screen.findByTestId(`screen-${route}`);
+}
+
+/** Types into a field and leaves it, as a resident does. */
+export function typeInto(testID: string, text: string) {
+  const box = screen.getByTestId(testID);
+  fireEvent(box, 'focus');
+  fireEvent.changeText(box, text);
+  fireEvent(box, 'blur');
+}
+
+export const isEnabled = (testID: string) =>
+  !screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+/** Presses a button once the form has enabled it. */
+export async function pressWhenEnabled(testID: string) {
+  await waitFor(() => expect(isEnabled(testID)).toBe(true));
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Lets pending answers and their state updates settle. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { createStyles } from '../../../components/form';
+import { useTheme } from '../../../theme';
+import { AuthHeader } from '../shared/AuthHeader';
+import { AuthScreenFrame } from '../shared/AuthScreenFrame';
+import { FormField } from '../shared/FormField';
+import { SubmitButton } from '../shared/SubmitButton';
+import { useUserName } from './useUserName';
+
+export function UserNameScreen() {
+  const { t } = useTranslation();
+  const styles = createStyles(useTheme().theme);
+  const { form, canSubmit, handleButton } = useUserName();
+
+  return (
+    <AuthScreenFrame testID="screen-UserName">
+      <AuthHeader title={t('login.userName')} />
+      <View style={styles.content}>
+        <Text style={[styles.subtitle, { marginTop: 16 }]}>{t('login.userNameHelper')}</Text>
+        <FormField
+          control={form.control}
+          name="fullName"
+          trim={false}
+          inputLabel=""
+          placeholder={t('login.userNamePlaceholder')}
+          textInputProps={{ keyboardType: 'default', testID: 'user-name' }}
+        />
+      </View>
+      <View style={styles.submitButtonContainer}>
+        <SubmitButton
+          title={t('login.completed')}
+          enabled={canSubmit}
+          onPress={handleButton}
+          testID="user-name-submit"
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+}

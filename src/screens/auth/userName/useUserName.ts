@@ -1,0 +1,39 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+
+import { API_ENDPOINTS, METHOD, useAuthStore, useFetch, type ResidentUser } from '../../../api';
+import { NavigationService } from '../../../core/navigation';
+import { showAuthError } from '../shared/banners';
+import { useExclusive } from '../shared/useExclusive';
+import { createUserNameSchema, type UserNameValues } from './userNameSchema';
+
+/** The name form after sign-up: stores the name on the back end, then enters the app. */
+export function useUserName() {
+  const form = useForm<UserNameValues>({
+    mode: 'onTouched',
+    resolver: zodResolver(createUserNameSchema()),
+    defaultValues: { fullName: '' },
+  });
+  const { run, busy } = useExclusive();
+
+  const { refetch } = useFetch<ResidentUser>({
+    url: API_ENDPOINTS.AUTH.USER_NAME,
+    method: METHOD.PUT,
+    immediate: false,
+    onSuccess: (user) => {
+      if (!user) return;
+      useAuthStore.getState().setUser(user);
+      NavigationService.resetStack('Main');
+    },
+    onError: () => showAuthError('login.errors'),
+  });
+
+  // The rule hands over the name without blanks at both ends.
+  const handleButton = form.handleSubmit(({ fullName }) => run(() => refetch({ fullName })));
+
+  return {
+    form,
+    canSubmit: form.formState.isValid && !busy,
+    handleButton,
+  };
+}
