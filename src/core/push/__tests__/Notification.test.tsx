@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import type { PushMessage } from '../../../platform/push/types';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
   ({ App } = require('../../../app/App') as typeof import('../../../app/App'));
   device = await server.push.waitForDevice();
-});
+}, 60_000); // a cold transform of the whole tree can be slow
 
 const EVENTS: AppEventName[] = [
   'payment_success',
@@ -116,7 +116,7 @@ describe('signed in', () => {
       const { displayed } = await deliver(data);
       expect(events).toEqual(expected);
       expect(displayed).toBe(shown);
-      expect(screen.queryByText('Thông báo khẩn cấp')).toBeNull();
+      expect(screen.queryByTestId('emergency-card')).toBeNull();
       // Nothing moves without a tap, an invoice push included.
       expect(focusedPath()).toEqual(['Main', 'Blog', 'BlogList']);
     });
@@ -127,8 +127,9 @@ describe('signed in', () => {
         'Sơ tán tầng 5',
       );
       expect(displayed).toBe(false);
-      expect(await screen.findByText('Thông báo khẩn cấp')).toBeTruthy();
-      expect(screen.getByText('Sơ tán tầng 5')).toBeTruthy();
+      const card = await screen.findByTestId('emergency-card');
+      expect(within(card).getByText('Thông báo khẩn cấp', { exact: false })).toBeTruthy();
+      expect(within(card).getByText('Sơ tán tầng 5')).toBeTruthy();
     });
   });
 
