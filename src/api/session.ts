@@ -3,8 +3,7 @@ import { DropdownAlert } from '../components/DropdownAlert';
 import { NavigationService } from '../core/navigation';
 import i18n from '../i18n';
 import type { TranslationKey } from '../i18n/types';
-import { useSmarthomeAuthStore } from '../smarthome/stores';
-import { useAuthStore } from './useAuthStore';
+import { signOut } from './signOut';
 
 const GUARD_MS = 3000;
 const BANNER_MS = 1500;
@@ -25,19 +24,20 @@ const showError = (messageKey: TranslationKey) =>
 /** The server no longer knows the resident: sign out and start the account stack afresh. */
 export function forceSignOut() {
   if (!claimGuard()) return;
-  useAuthStore.getState().logout();
-  NavigationService.resetStack('Auth');
+  void signOut({ awaitUnregistration: false, land: () => NavigationService.resetStack('Auth') });
   showError('login.userNotFound');
 }
 
 /** The refresh call was refused: the session can never work again, so end it at "Login". */
 export function endExpiredSession() {
   if (!claimGuard()) return;
-  useAuthStore.getState().logout();
-  useSmarthomeAuthStore.getState().logout();
-  NavigationService.resetRoot({
-    index: 0,
-    routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+  void signOut({
+    awaitUnregistration: false,
+    land: () =>
+      NavigationService.resetRoot({
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+      }),
   });
   showError('notification.errors.sessionExpired');
 }

@@ -13,7 +13,8 @@ export interface UseFetchOptions<T, B = unknown> {
   data?: B;
   config?: AxiosRequestConfig;
   immediate?: boolean;
-  onSuccess?: (payload: T | null) => void;
+  /** `body` is the whole answer, for callers that read its `status` or `message`. */
+  onSuccess?: (payload: T | null, body: ResidentResponse<T> | undefined) => void;
   onError?: (error: unknown) => void;
 }
 
@@ -70,10 +71,10 @@ export function useFetch<T = unknown, B = unknown>({
           return null;
         }
         if (NConsole.isEnable) NConsole.log('res', response.status, maskSecrets(response.data));
-        const payload = ((response.data as ResidentResponse<T> | undefined)?.data ??
-          null) as T | null;
+        const body = response.data as ResidentResponse<T> | undefined;
+        const payload = (body?.data ?? null) as T | null;
         setData(payload);
-        onSuccess?.(payload);
+        onSuccess?.(payload, body);
         return payload;
       } finally {
         setIsLoading(false);

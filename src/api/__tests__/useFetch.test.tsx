@@ -19,7 +19,10 @@ it('sends at mount by default and hands the payload over', async () => {
   expect(result.current.isLoading).toBe(true);
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.data).toMatchObject({ id: 3, title: 'Thông báo 3: reminder' });
-  expect(onSuccess).toHaveBeenCalledWith(result.current.data);
+  expect(onSuccess).toHaveBeenCalledWith(
+    result.current.data,
+    expect.objectContaining({ status: 'success', data: result.current.data }),
+  );
   expect(server.requests).toHaveLength(1);
 });
 
@@ -61,7 +64,7 @@ it('gives null for an answer without data', async () => {
     useFetch({ url: '/notification/1/read', method: METHOD.POST, immediate: false, onSuccess }),
   );
   expect(await act(() => result.current.refetch())).toBeNull();
-  expect(onSuccess).toHaveBeenCalledWith(null);
+  expect(onSuccess).toHaveBeenCalledWith(null, expect.objectContaining({ status: 'success' }));
 });
 
 it('keeps the last data on a failure and clears the error on the next send', async () => {

@@ -52,8 +52,15 @@ export const AuthApi = {
 
   logOut: () => post<undefined>('/auth/logout', {}),
 
-  removeNotificationToken: (oneSignalId: ResidentId) =>
-    post<undefined>('/notification/unregister', { oneSignalId }),
+  /** `headers` carry a bearer token for a request that outlives the stored sign-in. */
+  removeNotificationToken: async (oneSignalId: ResidentId, headers?: RawAxiosRequestHeaders) =>
+    (
+      await residentClient().post<ResidentResponse<undefined>>(
+        '/notification/unregister',
+        { oneSignalId },
+        { headers },
+      )
+    ).data,
 
   /**
    * Sends the picture as the form part "avatar", named after its type ("avatar.png" for a PNG);

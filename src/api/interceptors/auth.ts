@@ -58,6 +58,8 @@ export function authInterceptors(client: AxiosInstance) {
   let inflight: Promise<string | null> | null = null;
   const freshToken = (failedWith: string | undefined): Promise<string | null> => {
     const current = useAuthStore.getState().token;
+    // The session it was sent in has ended meanwhile (a sign-out's own last request).
+    if (failedWith && !current) return Promise.resolve(null);
     // A refresh already ended while this request was out: replay with its token.
     if (!inflight && failedWith && current && current !== failedWith)
       return Promise.resolve(current);
@@ -81,8 +83,9 @@ export function authInterceptors(client: AxiosInstance) {
     const body = response?.data;
     const token = sentToken(config);
     if (typeof body === 'object' && body?.message === AuthMessages.USER_NOT_FOUND) {
-      // Only a signed-in request proves the session is gone; a visitor just gets the failure.
-      if (token !== undefined) forceSignOut();
+      // Only a request of the current session proves it is gone; a visitor, or a request that
+      // outlived its session (a sign-out's own unregistration), just gets the failure.
+      if (token !== undefined && token === useAuthStore.getState().token) forceSignOut();
       throw error;
     }
     if (response?.status !== 401 || config.url === REFRESH_PATH || config.residentReplay)
