@@ -1,5 +1,5 @@
 // Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
-import { DEFAULT_API_KEY, startCloudServer } from './cloud';
+import { DEFAULT_API_KEY, startCloudServer, startCloudSocket } from './cloud';
 import { startLogServer } from './logServer';
 import { startResidentServer } from './resident';
 import { startStaticServer } from './staticServer';
@@ -13,6 +13,11 @@ interface Running {
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 async function main() {
+  const cloud = await startCloudServer({
+    port: port('NORV_CLOUD_PORT', 4100),
+    // the key the app is built with
+    apiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY || DEFAULT_API_KEY,
+  });
   const running: Running[] = [
     {
       label: 'log server',
@@ -22,12 +27,13 @@ async function main() {
       label: 'resident back end',
       ...(await startResidentServer({ port: port('NORV_RESIDENT_PORT', 4000) })),
     },
+    { label: 'smart-home cloud', ...cloud },
     {
-      label: 'smart-home cloud',
-      ...(await startCloudServer({
-        port: port('NORV_CLOUD_PORT', 4100),
-        // the key the app is built with
-        apiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY || DEFAULT_API_KEY,
+      label: 'smart-home socket',
+      ...(await startCloudSocket({
+        port: port('NORV_CLOUD_SOCKET_PORT', 3333),
+        state: cloud.state,
+        print: true,
       })),
     },
   ];

@@ -9,6 +9,13 @@ export {
   type CloudServerOptions,
 } from './httpServer';
 export { verifyJwt } from './jwt';
+export {
+  CloudSocketControl,
+  startCloudSocket,
+  type CloudSocketServer,
+  type EchoRules,
+  type SocketRecord,
+} from './socketServer';
 export { AC_RULE, SEEDED_ACCOUNTS, seedCloud, type CloudSeed, type SeedAccount } from './seed';
 export {
   CloudState,

@@ -1,0 +1,96 @@
+// Test support for the SDK: both halves of the stand-in cloud on one state, and the SDK driven
+// through sign-in and home selection as the smart-home tab drives it.
+import {
+  CloudState,
+  type CloudStateOptions,
+  SEEDED_ACCOUNTS,
+  startCloudServer,
+  startCloudSocket,
+} from '../../../devserver/cloud';
+import { lendNodeHttpAdapter } from '../../api/testing/standIn';
+import { createApiClient } from '../api';
+import { SmartHomeSdk } from '../sdk/SmartHomeSdk';
+import { useHomeStore, useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../stores';
+import { TEST_API_KEY, testClientConfig } from './cloudHarness';
+
+/** The stand-in cloud's two halves on free ports, on one state, and the app's client on them. */
+export async function startStandInCloud(options?: CloudStateOptions) {
+  const state = new CloudState(options);
+  const rest = await startCloudServer({ port: 0, state, apiKey: TEST_API_KEY });
+  const socket = await startCloudSocket({ port: 0, state });
+  lendNodeHttpAdapter();
+  createApiClient(testClientConfig(rest.url, { socketUrl: socket.url }));
+  return {
+    state,
+    socketUrl: socket.url,
+    rest: rest.control,
+    socket: socket.control,
+    /** Requests that reached a path so far. */
+    count: (path: string) => rest.control.requestsTo(path).length,
+    reset: () => {
+      rest.control.reset();
+      socket.control.reset();
+    },
+    close: async () => {
+      SmartHomeSdk.logout();
+      await Promise.all([rest.close(), socket.close()]);
+    },
+  };
+}
+
+export type StandInCloud = Awaited<ReturnType<typeof startStandInCloud>>;
+
+export const PATHS = {
+  sync: '/home-config/get-list-config-by-home',
+  statusDevices: '/device/get-status-devices',
+  statusGroups: '/device/get-status-groups',
+  statusHcs: '/home-status/get-status-hcs',
+  homes: '/home/list-by-user',
+  control: '/home-control/push-control-to-thing',
+} as const;
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls until the check holds; fails with the label after the time limit. */
+export async function waitUntil(check: () => boolean, label: string, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
+    await sleep(10);
+  }
+}
+
+/** Signs in to a seeded account and starts the SDK as the smart-home tab does. */
+export async function signIn(account: (typeof SEEDED_ACCOUNTS)[number]) {
+  const result = await SmartHomeSdk.login({ email: account.email, password: account.password });
+  if (!result.success) throw new Error(`sign-in failed: ${result.error.message}`);
+  await SmartHomeSdk.initData();
+  await waitUntil(() => SmartHomeSdk.userId === account.id, 'the account information');
+  await waitUntil(
+    () => SmartHomeSdk.socketConnection.socketServerConnection.isConnected,
+    'the socket',
+  );
+}
+
+/** Selects a home and waits until its configuration and status are in the stores. */
+export async function selectHome(homeId: number) {
+  SmartHomeSdk.selectHome(homeId);
+  await waitUntil(
+    () =>
+      Object.keys(useStatusStore.getState().statusDevices).length > 0 &&
+      Object.keys(useSmartHomeStore.getState().devices).length > 0,
+    'the home to load',
+  );
+}
+
+/** Signed out, with empty stores, as at a first start. */
+export function signedOut() {
+  SmartHomeSdk.logout();
+  useHomeStore.getState().resetStore();
+  useSmarthomeAuthStore.getState().logout();
+  useSmartHomeStore.getState().resetForAccount(0);
+  const status = useStatusStore.getState();
+  status.clearStatusDevices();
+  status.clearStatusGroups();
+  status.clearStatusHcs();
+}
