@@ -1,0 +1,32 @@
+import { AuthApi, describeFailure, type ResidentId } from '../../../api';
+import {
+  clearResidentSession,
+  logoutPushClient,
+  signOutSmartHome,
+  unregisterPush,
+} from '../../../api/signOut';
+import { NavigationService } from '../../../core/navigation';
+import { NConsole } from '../../../debug/NConsole';
+
+/**
+ * Deletes the resident's account and, once the back end has, leaves nothing of the session on
+ * the phone: the resident lands on "Login" alone. Push delivery is stopped first, while the
+ * resident still exists to ask for it. Resolves to whether the account was deleted; never fails.
+ */
+export async function deleteResidentAccount(id: ResidentId): Promise<boolean> {
+  await unregisterPush();
+  logoutPushClient();
+  try {
+    await AuthApi.deleteAccount(id);
+  } catch (error) {
+    NConsole.warn('Account deletion failed:', describeFailure(error));
+    return false;
+  }
+  NavigationService.resetRoot({
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+  });
+  clearResidentSession();
+  signOutSmartHome();
+  return true;
+}
