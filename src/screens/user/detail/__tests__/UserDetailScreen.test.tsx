@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { SEEDED_TENANT } from '../../../../../devserver/resident';
 import { useAuthStore } from '../../../../api';
-import { lastRequest, standInForTests, storeSession } from '../../../../api/testing/standIn';
+import { standInForTests, storeSession } from '../../../../api/testing/standIn';
 import type { App as AppTree } from '../../../../app/App';
 import { NavigationService } from '../../../../core/navigation';
 import i18n from '../../../../i18n';
@@ -103,7 +103,7 @@ it('uploads a picked PNG as itself, then saves the profile with its address', as
   expect(requestsTo('/users/avatar')[0].body).toEqual([
     { name: 'avatar', filename: 'avatar.png', contentType: 'image/png', size: 11 },
   ]);
-  const body = lastRequest(server).body as Record<string, string>;
+  const body = requestsTo('/users/profile')[0].body as Record<string, string>;
   expect(body.avatarUrl).toMatch(new RegExp(`^${server.url}/uploads/.+\\.png$`));
   expect(body).toMatchObject({
     fullName: 'Nguyễn Văn Bình',
@@ -252,7 +252,7 @@ it('writes a confirmed birth day into the field and sends it in the stored form'
   expect(await screen.findByText('29/02/1992')).toBeTruthy();
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(requestsTo('/users/profile')).toHaveLength(1));
-  expect(lastRequest(server).body).toEqual({
+  expect(requestsTo('/users/profile')[0].body).toEqual({
     dateOfBirth: '1992-02-29',
     avatarUrl: '',
     idPassport: '',

@@ -33,6 +33,11 @@ const askToDelete = () => {
   fireEvent.press(screen.getByTestId('resident-delete'));
   expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
 };
+// The tab's own background requests (badges, push registration) are left aside.
+const accountRequests = () =>
+  server.requests.filter(
+    ({ path }) => path === '/notification/unregister' || path.startsWith('/users/'),
+  );
 const storedAuth = () => JSON.parse(kvStore.getString('auth-storage') ?? 'null');
 
 it('shows the stored record read-only, with the job always empty', async () => {
@@ -54,7 +59,7 @@ it('stops push delivery, deletes the account, then forgets both accounts at "Log
 
   await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Login']));
   expect(routesAt('Auth')).toEqual([{ name: 'Login', focused: true }]);
-  expect(server.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
+  expect(accountRequests().map(({ method, path, body }) => [method, path, body])).toEqual([
     ['POST', '/notification/unregister', { oneSignalId: user.id }],
     ['DELETE', `/users/${user.id}`, {}],
   ]);
@@ -87,5 +92,5 @@ it('cancels without a request', async () => {
   askToDelete();
   fireEvent.press(screen.getByText('Cancel'));
   expect(screen.queryByText('Are you sure you want to delete your account?')).toBeNull();
-  expect(server.requests).toHaveLength(0);
+  expect(accountRequests()).toHaveLength(0);
 });
