@@ -12,5 +12,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-camera-roll|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-.*|@nyariv/.*|zustand|i18next|react-i18next))',
   ],
-  testTimeout: 20000,
+  // Generous: a cold transform cache makes the first test that loads the app tree slow.
+  testTimeout: 60000,
 };

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
-  Easing,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -9,9 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { OVERLAY_MOVE, overlayStyles } from '../overlay';
 import type { AlertHost, AlertRecord } from './Alert';
-
-const MOVE = { duration: 350, easing: Easing.bezier(0.33, 0.01, 0, 1) };
 export const DEFAULT_EMERGENCY_TITLE = 'Thông báo khẩn cấp';
 
 /**
@@ -31,7 +29,7 @@ function createCardControl(
     closing = false;
     setRecord(record);
     progress.value = 0;
-    progress.value = withTiming(1, MOVE);
+    progress.value = withTiming(1, OVERLAY_MOVE);
   };
   const closed = () => {
     const record = current;
@@ -50,7 +48,7 @@ function createCardControl(
     dismiss() {
       if (!current || closing) return;
       closing = true;
-      progress.value = withTiming(0, MOVE, (finished) => {
+      progress.value = withTiming(0, OVERLAY_MOVE, (finished) => {
         'worklet';
         if (finished) scheduleOnRN(closed);
       });
@@ -75,7 +73,7 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
   if (!record) return null;
   return (
     // The layer takes every touch; only the close button acts.
-    <View style={styles.layer} testID="emergency-card">
+    <View style={overlayStyles.fullScreen} testID="emergency-card">
       <Animated.View style={[styles.dim, fade]} />
       <Animated.View style={[styles.card, { width: Math.min(width - 32, 500) }, pop]}>
         <View style={styles.header}>
@@ -98,13 +96,6 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     backgroundColor: '#FFFFFF',

@@ -2,7 +2,6 @@ import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -11,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { OVERLAY_MOVE } from '../overlay';
 import type { DropdownAlertRequest, DropdownAlertType } from './DropdownAlert';
 import errorPicture from './assets/error.png';
 import infoPicture from './assets/info.png';
@@ -19,7 +19,6 @@ import warningPicture from './assets/warn.png';
 import type { BannerView } from './alertQueue';
 
 const HIDDEN = -1000;
-const SLIDE = { duration: 350, easing: Easing.bezier(0.33, 0.01, 0, 1) };
 const STATUS_BAR_DELAY = 100;
 const DEFAULT_DISPLAY_TIME = 2000;
 /** A drag released further up than this hides the banner. */
@@ -83,7 +82,7 @@ function createBannerControl(
     tintAfterDelay(false);
     const banner = serial;
     // A new movement cuts a running one short; that one reports unfinished and starts nothing.
-    offset.value = withTiming(HIDDEN, SLIDE, (finished) => {
+    offset.value = withTiming(HIDDEN, OVERLAY_MOVE, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(gone, banner);
     });
@@ -94,7 +93,7 @@ function createBannerControl(
     const banner = ++serial;
     setAlert(alert);
     offset.value = HIDDEN;
-    offset.value = withTiming(0, SLIDE, (finished) => {
+    offset.value = withTiming(0, OVERLAY_MOVE, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(startTimer, banner);
     });
@@ -102,7 +101,7 @@ function createBannerControl(
   };
   const springBack = () => {
     const banner = serial;
-    offset.value = withTiming(0, SLIDE, (finished) => {
+    offset.value = withTiming(0, OVERLAY_MOVE, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(startTimer, banner);
     });

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
+import { ActivityIndicator, View, type ColorValue } from 'react-native';
 
+import { overlayStyles } from '../overlay';
 import type { LoadingHost } from './LoadingService';
 
 export interface BusyIndicatorViewProps {
@@ -23,18 +24,11 @@ export function BusyIndicatorView({
   );
   if (!visible) return null;
   return (
-    <View style={[styles.layer, { backgroundColor: overlayColor }]} testID="busy-indicator">
+    <View
+      style={[overlayStyles.fullScreen, { backgroundColor: overlayColor }]}
+      testID="busy-indicator"
+    >
       <ActivityIndicator size="large" color={color} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
