@@ -22,9 +22,6 @@ jest.mock('../src/platform/storage', () => {
     },
   };
 });
-// The phone's push service cannot run here: the browser build's client, fed by the stand-in
-// back end, takes its place.
-jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
@@ -34,3 +31,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The phone's push service cannot run here: the browser build's client, fed by the stand-in
+// back end, takes its place.
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));

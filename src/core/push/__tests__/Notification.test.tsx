@@ -20,7 +20,7 @@ beforeAll(async () => {
   (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
   ({ App } = require('../../../app/App') as typeof import('../../../app/App'));
   device = await server.push.waitForDevice();
-}, 60_000); // a cold transform of the whole tree can be slow
+});
 
 const EVENTS: AppEventName[] = [
   'payment_success',

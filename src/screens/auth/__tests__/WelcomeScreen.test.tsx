@@ -26,13 +26,19 @@ it.each([
   expect(focusedPath()).toEqual(['Auth', 'Welcome']);
 });
 
-it('follows the language, while the terms title stays Vietnamese', async () => {
+it('follows the language; the terms screen keeps its Vietnamese title and goes back', async () => {
   await renderApp(App);
   act(() => useLanguageStore.getState().setLanguage('en'));
   expect(screen.getByText('Welcome to')).toBeTruthy();
   expect(screen.getByText('Start exploring')).toBeTruthy();
   expect(screen.getByText('You do not have an account?', { exact: false })).toBeTruthy();
 
+  act(() => NavigationService.navigate('Register'));
   act(() => NavigationService.navigate('WebViewScreen'));
   expect(screen.getByText('Điều khoản và điều kiện')).toBeTruthy();
+  for (const button of ['header-search', 'header-filter', 'header-mark-all-read']) {
+    expect(screen.queryByTestId(button)).toBeNull();
+  }
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(focusedPath()).toEqual(['Auth', 'Register']);
 });

@@ -36,6 +36,8 @@ async function signIn({ phone, password }: LoginValues) {
     return;
   }
   try {
+    // The whole answer is needed (its `status` counts too), hence the account operation rather
+    // than the request hook, which hands over only `data`.
     const body = await AuthApi.login(toInternationalPhone(phone), password);
     const session = sessionOf(body);
     if (!session) {
