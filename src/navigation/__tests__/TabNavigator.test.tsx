@@ -107,6 +107,7 @@ function tabBarHidden(): boolean {
 
 it('hides the tab bar on listed routes and shows it again on the first screen', async () => {
   await renderApp(App);
+  await screen.findByText('3'); // the badge's count has come back
   expect(tabBarHidden()).toBe(false);
 
   act(() => NavigationService.navigate('NotificationsDetail', { id: 3 }));

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import type { PushMessage } from '../../../platform/push/types';
 import { standInForTests, storeSession } from '../../../api/testing/standIn';
 import { useAuthStore } from '../../../api/useAuthStore';
 import type { App as AppTree } from '../../../app/App';
@@ -48,13 +47,10 @@ const posts = () =>
 
 /** Delivers a push, then a marker behind it on the same socket, and waits for the marker. */
 async function deliver(data: PushData | undefined, body = 'Nội dung') {
-  let pushed: PushMessage | undefined;
-  await act(async () => {
-    pushed = server.push.deliver({ title: 'Tiêu đề', body, data });
-    const marker = server.push.deliver({ title: 'marker' });
-    await waitFor(() => expect(server.push.displayed).toContain(marker.notificationId));
-  });
-  return { displayed: server.push.displayed.includes(pushed!.notificationId) };
+  const pushed = server.push.deliver({ title: 'Tiêu đề', body, data });
+  const marker = server.push.deliver({ title: 'marker' });
+  await waitFor(() => expect(server.push.displayed).toContain(marker.notificationId));
+  return { displayed: server.push.displayed.includes(pushed.notificationId) };
 }
 
 async function tap(data: PushData) {
