@@ -70,6 +70,16 @@ async function openUserTab(app: AppSession) {
   await screen(app, 'UserProfile').waitFor();
 }
 
+/** Opens the app as a visitor, signs in as the seeded resident and opens the User tab. */
+async function signInToUserTab(): Promise<AppSession> {
+  const app = await openApp();
+  await app.page.getByTestId('welcome-explore').click();
+  await signIn(app);
+  await screen(app, 'Home').waitFor();
+  await openUserTab(app);
+  return app;
+}
+
 /** Waits until a picture drawn from this address has loaded. */
 const pictureLoaded = (app: AppSession, url: string) =>
   app.page.waitForFunction(
@@ -79,12 +89,8 @@ const pictureLoaded = (app: AppSession, url: string) =>
   );
 
 test('a resident renames themselves and uploads a PNG; both are there after a reload', async () => {
-  const app = await openApp();
+  const app = await signInToUserTab();
   const { page } = app;
-  await page.getByTestId('welcome-explore').click();
-  await signIn(app);
-  await screen(app, 'Home').waitFor();
-  await openUserTab(app);
   await page.getByTestId('profile-edit').click();
   await screen(app, 'UserDetail').waitFor();
 
@@ -117,12 +123,8 @@ test('a resident renames themselves and uploads a PNG; both are there after a re
 });
 
 test('a deleted account lands on sign-in, where it is no longer known', async () => {
-  const app = await openApp();
+  const app = await signInToUserTab();
   const { page } = app;
-  await page.getByTestId('welcome-explore').click();
-  await signIn(app);
-  await screen(app, 'Home').waitFor();
-  await openUserTab(app);
   await page.getByTestId('menu-resident').click();
   await screen(app, 'ResidentInfo').waitFor();
   await page.getByTestId('resident-delete').click();
