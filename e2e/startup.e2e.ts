@@ -56,3 +56,11 @@ test('an expired temporary debug mode is cleared and sends nothing', async () =>
   expect(logServer.frames).toHaveLength(0);
   await app.close();
 });
+
+test('a stored English language is in force on the first screen', async () => {
+  const app = await openApp({ 'language-storage': persisted({ language: 'en' }) });
+  await app.page.getByTestId('screen-Welcome').waitFor();
+  expect(await app.page.getByText('Start exploring').count()).toBe(1);
+  await app.screenshot('startup-english');
+  await app.close();
+});

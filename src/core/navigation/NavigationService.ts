@@ -33,7 +33,7 @@ export const NavigationService = {
       console.warn('[NavigationService] Navigator not ready, navigate action ignored or queue it.');
       return;
     }
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   goBack() {
     if (!isReady() || !navigationRef.canGoBack()) {
