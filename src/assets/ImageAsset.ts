@@ -1,3 +1,4 @@
+import defaultAvatar from './images/images.png';
 import flagUs from './images/flag_us.png';
 import flagVn from './images/flag_vn.png';
 
@@ -5,4 +6,8 @@ import flagVn from './images/flag_vn.png';
 export const ImageAsset = {
   FLAG_VN: flagVn,
   FLAG_US: flagUs,
+  /** The profile picture of a resident who has none. */
+  DEFAULT_AVATAR: defaultAvatar,
+  /** Where that picture lives, as a path text. */
+  IMAGE: '@assets/images/images.png',
 };

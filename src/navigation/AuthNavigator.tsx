@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   ChangeLanguageScreen,
+  ForgotPassLastScreen,
+  ForgotPasswordScreen,
   LoginScreen,
+  OTPForgotPassScreen,
   OTPScreen,
   RegisterScreen,
   UserNameScreen,
 } from '../screens/auth';
 import { WebViewScreen } from '../screens/auth/WebViewScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AuthRouteNames } from './routeNames';
 import type { AuthStackParamList } from './types';
 
@@ -23,9 +25,9 @@ export const AuthNavigator = () => (
     <Stack.Screen name={AuthRouteNames.CHANGE_LANGUAGE} component={ChangeLanguageScreen} />
     <Stack.Screen name={AuthRouteNames.OTP} component={OTPScreen} />
     <Stack.Screen name={AuthRouteNames.REGISTER} component={RegisterScreen} />
-    <Stack.Screen name={AuthRouteNames.FORGOT_PASSWORD} component={PlaceholderScreen} />
-    <Stack.Screen name={AuthRouteNames.FORGOT_PASS_LAST_SCREEN} component={PlaceholderScreen} />
-    <Stack.Screen name={AuthRouteNames.OTP_FORGOT_PASS_SCREEN} component={PlaceholderScreen} />
+    <Stack.Screen name={AuthRouteNames.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+    <Stack.Screen name={AuthRouteNames.FORGOT_PASS_LAST_SCREEN} component={ForgotPassLastScreen} />
+    <Stack.Screen name={AuthRouteNames.OTP_FORGOT_PASS_SCREEN} component={OTPForgotPassScreen} />
     <Stack.Screen name={AuthRouteNames.WEB_VIEW} component={WebViewScreen} />
     <Stack.Screen name={AuthRouteNames.USER_NAME} component={UserNameScreen} />
   </Stack.Navigator>

@@ -77,10 +77,6 @@ export const SmartHomeStackNavigator = placeholderStack(
   'SmartHome',
   'Smart-home sign-in, homes and the home dashboard.',
 );
-export const UserNavigator = placeholderStack(
-  'UserProfile',
-  'Profile menu, account settings and sign-out.',
-);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

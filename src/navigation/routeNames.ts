@@ -13,3 +13,17 @@ export const AuthRouteNames = {
 } as const;
 
 export type AuthRouteName = (typeof AuthRouteNames)[keyof typeof AuthRouteNames];
+
+/** Routes of the User tab's stack; `USER` names the tab itself. */
+export const UserRouteNames = {
+  USER: 'User',
+  USER_PROFILE: 'UserProfile',
+  USER_DETAIL: 'UserDetail',
+  RESIDENT_INFO: 'ResidentInfo',
+  ADD_ACCOUNT: 'AddAccount',
+  NOTEBOOK: 'Notebook',
+  CHANGE_PASSWORD: 'ChangePassword',
+  CHANGE_LANGUAGE: 'ChangeLanguage',
+  CHANGE_THEME: 'ChangeTheme',
+  LOGIN: 'Login',
+} as const;

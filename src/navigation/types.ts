@@ -3,11 +3,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ResidentId } from '../api/types';
 import type { AuthRouteName } from './routeNames';
 
-export type AuthStackParamList = Omit<Record<AuthRouteName, undefined>, 'Login' | 'OTP'> & {
+type AuthRouteParams = {
   Login: { phone?: string } | undefined;
   /** The number the sign-up code was sent to, in its local form. */
   OTP: { phone: string };
+  /** The number the reset code was sent to ("+84" form). */
+  OTPForgotPassScreen: { phone: string };
+  /** The reset token of the forgot-password answer. */
+  ForgotPassLastScreen: { token: string };
 };
+
+export type AuthStackParamList = Omit<Record<AuthRouteName, undefined>, keyof AuthRouteParams> &
+  AuthRouteParams;
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -23,7 +30,18 @@ export type BlogStackParamList = {
 
 export type SmartHomeStackParamList = { SmartHome: undefined };
 
-export type UserStackParamList = { UserProfile: undefined };
+export type UserStackParamList = {
+  UserProfile: undefined;
+  UserDetail: undefined;
+  ResidentInfo: undefined;
+  AddAccount: undefined;
+  Notebook: undefined;
+  ChangePassword: undefined;
+  ChangeLanguage: undefined;
+  ChangeTheme: undefined;
+  Login: undefined;
+  NotebookLast: { item: { type: string; title: string } };
+};
 
 export type TabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -1,0 +1,57 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { ChangeLanguageScreen, LoginScreen } from '../screens/auth';
+import {
+  AddAccountScreen,
+  ChangePasswordScreen,
+  ChangeThemeScreen,
+  UserScreen,
+} from '../screens/user';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { UserRouteNames } from './routeNames';
+import type { UserStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<UserStackParamList>();
+
+const slide: NativeStackNavigationOptions = {
+  gestureEnabled: true,
+  animation: 'slide_from_right',
+};
+
+/** The User tab's stack: the profile menu and the account screens it opens. */
+export const UserNavigator = () => (
+  <Stack.Navigator
+    initialRouteName={UserRouteNames.USER_PROFILE}
+    screenOptions={{ headerShown: false }}
+  >
+    <Stack.Screen name={UserRouteNames.USER_PROFILE} component={UserScreen} />
+    <Stack.Screen name={UserRouteNames.USER_DETAIL} component={PlaceholderScreen} options={slide} />
+    <Stack.Screen
+      name={UserRouteNames.RESIDENT_INFO}
+      component={PlaceholderScreen}
+      options={slide}
+    />
+    <Stack.Screen name={UserRouteNames.ADD_ACCOUNT} component={AddAccountScreen} options={slide} />
+    <Stack.Screen name={UserRouteNames.NOTEBOOK} component={PlaceholderScreen} options={slide} />
+    <Stack.Screen
+      name={UserRouteNames.CHANGE_PASSWORD}
+      component={ChangePasswordScreen}
+      options={slide}
+    />
+    <Stack.Screen
+      name={UserRouteNames.CHANGE_LANGUAGE}
+      component={ChangeLanguageScreen}
+      options={slide}
+    />
+    <Stack.Screen
+      name={UserRouteNames.CHANGE_THEME}
+      component={ChangeThemeScreen}
+      options={slide}
+    />
+    <Stack.Screen name={UserRouteNames.LOGIN} component={LoginScreen} />
+    <Stack.Screen name="NotebookLast" component={PlaceholderScreen} options={slide} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+
+import { FormField } from '../shared/FormField';
+import { NewPasswordField } from '../shared/NewPasswordField';
+import { PasswordFormLayout } from '../shared/PasswordFormLayout';
+import { useForgotPassLast } from './useForgotPassLast';
+
+export function ForgotPassLastScreen() {
+  const { t } = useTranslation();
+  const { form, canSave, submit } = useForgotPassLast();
+  const confirmRef = useRef<TextInput>(null);
+
+  return (
+    <PasswordFormLayout
+      title={t('login.newPassword')}
+      canSave={canSave}
+      onSave={submit}
+      testID="ForgotPassLastScreen"
+    >
+      <NewPasswordField
+        control={form.control}
+        name="password"
+        placeholder={t('login.passwordPlaceholder')}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        textInputProps={{ testID: 'reset-password' }}
+      />
+      <FormField
+        control={form.control}
+        name="confirmPassword"
+        secret
+        inputRef={confirmRef}
+        inputLabel={t('login.confirmPasswordPlaceholder')}
+        placeholder={t('login.confirmPasswordPlaceholder')}
+        returnKeyType="done"
+        textInputProps={{ testID: 'reset-confirm' }}
+      />
+    </PasswordFormLayout>
+  );
+}

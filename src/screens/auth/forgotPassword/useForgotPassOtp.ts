@@ -1,0 +1,30 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { AuthApi, AuthMessages } from '../../../api';
+import { NavigationService } from '../../../core/navigation';
+import { AuthRouteNames } from '../../../navigation/routeNames';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { OTP_INVALID, useOtpCode } from '../shared/otp/useOtpCode';
+import { toInternationalPhone } from '../shared/phone';
+
+/** The code screen of the password reset: code check, token exchange, resend. */
+export function useForgotPassOtp() {
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'OTPForgotPassScreen'>>();
+  const phone = toInternationalPhone(params.phone);
+
+  const verify = async (code: string) => {
+    const checked = await AuthApi.otpVerify(phone, code);
+    if (checked.status !== AuthMessages.SUCCESS) return OTP_INVALID;
+    const exchanged = await AuthApi.forgotPassword(phone, checked.data?.token ?? '');
+    const token = exchanged.data?.resetPasswordToken;
+    // Refused (or no token to go on with): the attempt ends with nothing shown.
+    if (exchanged.status !== AuthMessages.SUCCESS || !token) return;
+    NavigationService.navigate(AuthRouteNames.FORGOT_PASS_LAST_SCREEN, { token: String(token) });
+  };
+
+  const otp = useOtpCode({
+    verify,
+    requestCode: () => AuthApi.otpRequest(phone, 'forgot-password'),
+  });
+  return { phone, ...otp };
+}

@@ -1,0 +1,58 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+
+import {
+  API_ENDPOINTS,
+  AuthMessages,
+  METHOD,
+  isResidentApiError,
+  useFetch,
+  type ResidentResponse,
+} from '../../../api';
+import { isPasswordValid } from '../../../components/form';
+import { NavigationService } from '../../../core/navigation';
+import { showAuthError, showAuthSuccess } from '../../auth/shared/banners';
+import { useExclusive } from '../../auth/shared/useExclusive';
+import { createChangePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
+
+/** Only a wrong old password is reported; any other refusal leaves the screen as it is. */
+function showRefusal(body: ResidentResponse | undefined) {
+  if (body?.message === AuthMessages.INCORRECT_OLD_PASSWORD) {
+    showAuthError('users.oldPasswordIncorrect');
+  }
+}
+
+/** The password change: form, strength rule and the change request. */
+export function useChangePassword() {
+  const form = useForm<ChangePasswordValues>({
+    mode: 'onTouched',
+    resolver: zodResolver(createChangePasswordSchema()),
+    defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
+  });
+  const { run } = useExclusive();
+
+  const { refetch } = useFetch({
+    url: API_ENDPOINTS.AUTH.CHANGE_PASSWORD,
+    method: METHOD.POST,
+    immediate: false,
+    onSuccess: (_payload, body) => {
+      if (body?.status !== AuthMessages.SUCCESS) {
+        showRefusal(body);
+        return;
+      }
+      showAuthSuccess('users.changePasswordSuccess');
+      // The tabs start afresh; the sign-in stays as it is.
+      NavigationService.resetStack('Main');
+    },
+    onError: (failure) =>
+      showRefusal(isResidentApiError(failure) ? failure.response?.data : undefined),
+  });
+
+  const newPassword = form.watch('newPassword');
+  const submit = form.handleSubmit(({ oldPassword, newPassword: next, confirmNewPassword }) => {
+    if (next !== confirmNewPassword) return;
+    return run(() => refetch({ oldPassword, newPassword: next }));
+  });
+
+  return { form, canSave: form.formState.isValid && isPasswordValid(newPassword), submit };
+}
