@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { SEEDED_TENANT } from '../../../../../devserver/resident';
 import { useAuthStore } from '../../../../api';
@@ -23,6 +22,7 @@ jest.mock('../../../../platform/imagePicker', () => ({
   },
 }));
 jest.mock('react-native-date-picker', () => {
+  const { Pressable, Text } = require('react-native') as typeof import('react-native');
   const DatePicker = (props: {
     open: boolean;
     minimumDate: Date;
@@ -157,6 +157,7 @@ it('keeps the edits and shows the error banner when the update fails', async () 
   await openEditor();
   fireEvent.changeText(screen.getByPlaceholderText('Email'), 'an@example.vn');
   server.failNext(1, { kind: 'serverError' }, '/users/profile');
+  await waitFor(() => expect(isSaveEnabled()).toBe(true));
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(banners).toHaveLength(1));
   expect(banners[0]).toMatchObject({ type: 'error', message: 'Update failed, please try again' });
