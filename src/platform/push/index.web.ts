@@ -95,4 +95,5 @@ export const push: PushClient = {
   },
   getSubscriptionId: async () => subscriptionId,
   login: (externalId) => send({ kind: 'login', externalId }),
+  logout: () => undefined,
 };

@@ -28,4 +28,5 @@ export interface PushClient {
   getSubscriptionId(): Promise<string | null>;
   /** Links the subscription to an external id. */
   login(externalId: string): void;
+  logout(): void;
 }

@@ -2,26 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAsset } from '../../../assets/ImageAsset';
 import { CustomAlert } from '../../../components/CustomAlert';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { InputWithFloatingLabel } from '../../../components/InputWithFloatingLabel';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
+import { AuthScreenFrame } from '../../auth/shared/AuthScreenFrame';
+import { BackHeader } from '../../auth/shared/BackHeader';
+import { SubmitButton } from '../../auth/shared/SubmitButton';
 import { AvatarPickerModal } from './AvatarPickerModal';
 import { GenderChoices } from './GenderChoices';
 import { isDrawable } from './profileForm';
@@ -44,110 +34,79 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function UserDetailScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { form, picture, avatar, birthDate, canSave, save, goBack } = useUserDetail();
+  const { form, picture, avatar, birthDate, canSave, save } = useUserDetail();
   const { control } = form;
   const gender = useController({ control, name: 'gender' }).field;
   const dateOfBirth = form.watch('dateOfBirth');
   const nameError = form.formState.errors.fullName?.message;
 
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
-      testID="screen-UserDetail"
-    >
-      <CommonHeader
-        title={t('users.userAccount')}
-        onBack={goBack}
-        showMarkAllRead={false}
-        showSearch={false}
-        showFilter={false}
-      />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Section title={t('users.avatar')}>
-              <View style={styles.avatarBox}>
-                <Image
-                  testID="profile-avatar"
-                  source={
-                    isDrawable(picture.uri) ? { uri: picture.uri } : ImageAsset.DEFAULT_AVATAR
-                  }
-                  style={styles.avatar}
-                />
-                <Pressable
-                  testID="profile-avatar-edit"
-                  onPress={avatar.openSheet}
-                  style={[styles.cameraButton, { backgroundColor: theme.colors.primary }]}
-                >
-                  <Ionicons name="camera" size={16} color={theme.colors.onPrimary} />
-                </Pressable>
-              </View>
-            </Section>
-            <Section title={t('users.displayName')}>
-              <ProfileTextField
-                control={control}
-                name="fullName"
-                placeholder={t('users.userName')}
-              />
-              {nameError ? (
-                <Text
-                  testID="profile-fullName-error"
-                  style={[styles.error, { color: theme.colors.error }]}
-                >
-                  {nameError}
-                </Text>
-              ) : null}
-            </Section>
-            <Section title={t('users.gender')}>
-              <GenderChoices value={gender.value} onChange={gender.onChange} />
-            </Section>
-            <Section title={t('users.birth')}>
-              <InputWithFloatingLabel
-                value={dateOfBirth}
-                placeholder={t('users.birth')}
-                onPress={birthDate.openPicker}
-                rightIcon={<Ionicons name="calendar-outline" size={20} color={theme.colors.text} />}
-              />
-            </Section>
-            <Section title={t('users.identityNumber')}>
-              <ProfileTextField
-                control={control}
-                name="idPassport"
-                placeholder={t('users.identityNumber')}
-                keyboardType="numeric"
-              />
-            </Section>
-            <Section title={t('users.userEmail')}>
-              <ProfileTextField
-                control={control}
-                name="email"
-                placeholder={t('users.userEmail')}
-                keyboardType="email-address"
-              />
-            </Section>
-          </ScrollView>
-        </TouchableWithoutFeedback>
-        <View style={styles.footer}>
-          <Pressable
-            testID="profile-save"
-            disabled={!canSave}
-            onPress={save}
-            style={[
-              styles.saveButton,
-              { backgroundColor: theme.colors.button.brand.btnBrandPrimary },
-              !canSave && styles.disabled,
-            ]}
-          >
-            <Text style={[styles.saveText, { color: theme.colors.onPrimary }]}>
-              {t('users.save')}
+    <AuthScreenFrame testID="screen-UserDetail">
+      <BackHeader title={t('users.userAccount')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Section title={t('users.avatar')}>
+          <View style={styles.avatarBox}>
+            <Image
+              testID="profile-avatar"
+              source={isDrawable(picture.uri) ? { uri: picture.uri } : ImageAsset.DEFAULT_AVATAR}
+              style={styles.avatar}
+            />
+            <Pressable
+              testID="profile-avatar-edit"
+              onPress={avatar.openSheet}
+              style={[styles.cameraButton, { backgroundColor: theme.colors.primary }]}
+            >
+              <Ionicons name="camera" size={16} color={theme.colors.onPrimary} />
+            </Pressable>
+          </View>
+        </Section>
+        <Section title={t('users.displayName')}>
+          <ProfileTextField control={control} name="fullName" placeholder={t('users.userName')} />
+          {nameError ? (
+            <Text
+              testID="profile-fullName-error"
+              style={[styles.error, { color: theme.colors.error }]}
+            >
+              {nameError}
             </Text>
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
+          ) : null}
+        </Section>
+        <Section title={t('users.gender')}>
+          <GenderChoices value={gender.value} onChange={gender.onChange} />
+        </Section>
+        <Section title={t('users.birth')}>
+          <InputWithFloatingLabel
+            value={dateOfBirth}
+            placeholder={t('users.birth')}
+            onPress={birthDate.openPicker}
+            rightIcon={<Ionicons name="calendar-outline" size={20} color={theme.colors.text} />}
+          />
+        </Section>
+        <Section title={t('users.identityNumber')}>
+          <ProfileTextField
+            control={control}
+            name="idPassport"
+            placeholder={t('users.identityNumber')}
+            keyboardType="numeric"
+          />
+        </Section>
+        <Section title={t('users.userEmail')}>
+          <ProfileTextField
+            control={control}
+            name="email"
+            placeholder={t('users.userEmail')}
+            keyboardType="email-address"
+          />
+        </Section>
+      </ScrollView>
+      <View style={styles.footer}>
+        <SubmitButton
+          title={t('users.save')}
+          enabled={canSave}
+          onPress={save}
+          testID="profile-save"
+        />
+      </View>
       <AvatarPickerModal
         visible={avatar.isSheetVisible}
         onCamera={avatar.chooseCamera}
@@ -161,14 +120,13 @@ export function UserDetailScreen() {
         message={avatar.notice ?? ''}
         onClose={avatar.hideNotice}
       />
-    </SafeAreaView>
+    </AuthScreenFrame>
   );
 }
 
 const AVATAR_SIZE = 96;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, gap: 20 },
   section: { gap: 8 },
   sectionTitle: { fontSize: 15, fontWeight: '700' },
@@ -186,7 +144,4 @@ const styles = StyleSheet.create({
   },
   error: { fontSize: 12 },
   footer: { padding: 16 },
-  saveButton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  saveText: { fontSize: 16, fontWeight: '700' },
-  disabled: { opacity: 0.5 },
 });

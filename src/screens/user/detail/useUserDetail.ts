@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AuthApi, AuthMessages, useAuthStore } from '../../../api';
 import { LoadingService } from '../../../components/Loading';
-import { NavigationService } from '../../../core/navigation';
 import { showAuthError, showAuthSuccess } from '../../auth/shared/banners';
 import { useExclusive } from '../../auth/shared/useExclusive';
 import { displayNameOf } from '../profile/profile';
@@ -82,6 +81,5 @@ export function useUserDetail() {
     birthDate,
     canSave,
     save: form.handleSubmit(onSave),
-    goBack: () => NavigationService.goBack(),
   };
 }

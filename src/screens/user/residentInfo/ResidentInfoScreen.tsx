@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAlert } from '../../../components/CustomAlert';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { InputWithFloatingLabel } from '../../../components/InputWithFloatingLabel';
 import type { TranslationKey } from '../../../i18n/types';
 import { useTheme } from '../../../theme';
+import { BackHeader } from '../../auth/shared/BackHeader';
 import { useResidentInfo } from './useResidentInfo';
 
 function ReadOnlyRow({
@@ -33,8 +33,7 @@ function ReadOnlyRow({
 export function ResidentInfoScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { rows, isDeleteVisible, showDelete, hideDelete, confirmDelete, goBack } =
-    useResidentInfo();
+  const { rows, isDeleteVisible, showDelete, hideDelete, confirmDelete } = useResidentInfo();
 
   return (
     <SafeAreaView
@@ -42,13 +41,7 @@ export function ResidentInfoScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-ResidentInfo"
     >
-      <CommonHeader
-        title={t('users.residentInfo')}
-        onBack={goBack}
-        showMarkAllRead={false}
-        showSearch={false}
-        showFilter={false}
-      />
+      <BackHeader title={t('users.residentInfo')} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.notice, { backgroundColor: theme.colors.bg.bgInfo }]}>
           <Text style={{ color: theme.textFont.color.fontColorInfo }}>{t('users.infoLocked')}</Text>

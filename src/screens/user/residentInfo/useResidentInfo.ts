@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '../../../api';
-import { NavigationService } from '../../../core/navigation';
 import { useExclusive } from '../../auth/shared/useExclusive';
 import { displayNameOf } from '../profile/profile';
 import { deleteResidentAccount } from './deleteAccount';
@@ -32,6 +31,5 @@ export function useResidentInfo() {
     showDelete: () => setDeleteVisible(true),
     hideDelete: () => setDeleteVisible(false),
     confirmDelete,
-    goBack: () => NavigationService.goBack(),
   };
 }
