@@ -88,7 +88,7 @@ const pictureLoaded = (app: AppSession, url: string) =>
     url,
   );
 
-test('a resident renames themselves and uploads a PNG; both are there after a reload', async () => {
+test('a resident renames themselves, picks a birth day and uploads a PNG; all stay after a reload', async () => {
   const app = await signInToUserTab();
   const { page } = app;
   await page.getByTestId('profile-edit').click();
@@ -96,6 +96,10 @@ test('a resident renames themselves and uploads a PNG; both are there after a re
 
   const name = page.getByPlaceholder(vi.users.userName);
   await name.fill('Nguyễn Văn Bình');
+  await page.getByText('20/05/1990').click();
+  await page.getByTestId('date-picker-input').fill('1991-03-15');
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByText('15/03/1991').waitFor();
   await page.getByTestId('profile-avatar-edit').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-sheet-library').click();
@@ -109,7 +113,7 @@ test('a resident renames themselves and uploads a PNG; both are there after a re
     { name: 'avatar', filename: 'avatar.png', contentType: 'image/png', size: expect.any(Number) },
   ]);
   const stored = resident.db.userByPhone(SEEDED_RESIDENT.phone);
-  expect(stored).toMatchObject({ fullName: 'Nguyễn Văn Bình' });
+  expect(stored).toMatchObject({ fullName: 'Nguyễn Văn Bình', dateOfBirth: '1991-03-15' });
   expect(stored?.avatarUrl).toMatch(/^http:\/\/127\.0\.0\.1:4000\/uploads\/.+\.png$/);
   await app.screenshot('profile-saved');
 
