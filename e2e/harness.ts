@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
 
@@ -81,3 +82,26 @@ export async function openApp(
 
 /** A persisted-store entry as the app writes it. */
 export const persisted = (state: object) => ({ state, version: 0 });
+
+/**
+ * The app served with a seeded resident stand-in on the port baked into the build, for one
+ * test file: started before its tests, re-seeded before each. The result stands for the server.
+ */
+export function appWithResidentStandIn(): ResidentServer {
+  let current: ResidentServer | null = null;
+  beforeAll(async () => {
+    current = await startResidentServer({ port: 4000, log: () => undefined });
+    await startApp();
+  });
+  afterAll(async () => {
+    await stopApp();
+    await current?.close();
+  });
+  beforeEach(() => current?.reset());
+  return new Proxy({} as ResidentServer, {
+    get: (_target, key) => {
+      if (!current) throw new Error('The stand-in starts in beforeAll');
+      return Reflect.get(current, key);
+    },
+  });
+}

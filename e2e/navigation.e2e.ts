@@ -1,17 +1,6 @@
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
-import { openApp, persisted, startApp, stopApp } from './harness';
+import { appWithResidentStandIn, openApp, persisted } from './harness';
 
-let resident: ResidentServer;
-
-beforeAll(async () => {
-  resident = await startResidentServer({ port: 4000, log: () => undefined });
-  await startApp();
-});
-afterAll(async () => {
-  await stopApp();
-  await resident.close();
-});
-beforeEach(() => resident.reset());
+const resident = appWithResidentStandIn();
 
 const signedIn = () => {
   const { accessToken, refreshToken, user } = resident.signIn();

@@ -34,3 +34,7 @@ jest.mock('expo-font', () => ({
 // The phone's push service cannot run here: the browser build's client, fed by the stand-in
 // back end, takes its place.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));
+// Native-only file, share and PDF modules (they throw at import under jest).
+jest.mock('react-native-blob-util', () => jest.requireActual('./mocks/blobUtil'));
+jest.mock('react-native-pdf', () => jest.requireActual('./mocks/pdf'));
+jest.mock('react-native-share', () => jest.requireActual('./mocks/share'));

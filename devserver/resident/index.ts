@@ -10,6 +10,7 @@ import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
 import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
+import { sampleFor } from './samples';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
 import { registerSurveyRoutes } from './surveys';
 import { registerUserRoutes } from './users';
@@ -209,6 +210,11 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
       return res.end();
     }
     if (serveUpload(url.pathname, res, db)) return;
+    const sample = sampleFor(url.pathname);
+    if (sample) {
+      res.writeHead(200, { 'Content-Type': sample.contentType });
+      return res.end(sample.data);
+    }
     if (!url.pathname.startsWith(`${API_PREFIX}/`))
       return sendJson(res, 404, failureBody('Not found'));
     handleApi(req, res, url).catch((error: unknown) => {

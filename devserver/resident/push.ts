@@ -23,14 +23,16 @@ export interface PushChannel {
   tap: (push: PushPayload | PushMessage, to?: string) => PushMessage;
   /** Ids of the pushes that a device displayed as a system notification, in order. */
   displayed: string[];
-  /** External id each subscription logged in with. */
+  /** External id each subscription is logged in with (a logout removes it). */
   logins: Map<string, string>;
   /** Forgets what was displayed and logged in; devices stay connected. */
   reset: () => void;
 }
 
 type FromDevice =
-  { kind: 'displayed'; notificationId: string } | { kind: 'login'; externalId: string };
+  | { kind: 'displayed'; notificationId: string }
+  | { kind: 'login'; externalId: string }
+  | { kind: 'logout' };
 
 export function attachPushChannel(server: Server): PushChannel & { close: () => void } {
   const sockets = new WebSocketServer({ noServer: true });
@@ -55,6 +57,7 @@ export function attachPushChannel(server: Server): PushChannel & { close: () => 
         }
         if (message.kind === 'displayed') displayed.push(message.notificationId);
         if (message.kind === 'login') logins.set(subscription, message.externalId);
+        if (message.kind === 'logout') logins.delete(subscription);
       });
       ws.on('close', () => devices.delete(ws));
       waiters.forEach((check) => check());

@@ -21,13 +21,13 @@ const isPlainRecord = (value: object) => {
   return proto === Object.prototype || proto === null;
 };
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+function maskValue(value: unknown, seen: WeakSet<object>, secret: Set<string>): unknown {
   if (typeof value === 'string') {
     // Axios hands bodies on as JSON text once they have been sent.
     const first = value.trimStart()[0];
     if (first !== '{' && first !== '[') return value;
     try {
-      return JSON.stringify(maskValue(JSON.parse(value), seen));
+      return JSON.stringify(maskValue(JSON.parse(value), seen, secret));
     } catch {
       return value;
     }
@@ -35,21 +35,32 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen, secret));
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[FormData]';
   const toJSON = (value as { toJSON?: () => unknown }).toJSON;
   if (!isPlainRecord(value) && typeof toJSON === 'function') {
-    return maskValue(toJSON.call(value), seen); // e.g. axios header sets
+    return maskValue(toJSON.call(value), seen, secret); // e.g. axios header sets
   }
   const masked: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    masked[key] = SECRET_KEYS.has(key.toLowerCase()) && item != null ? MASK : maskValue(item, seen);
+    masked[key] =
+      secret.has(key.toLowerCase()) && item != null ? MASK : maskValue(item, seen, secret);
   }
   return masked;
 }
 
-/** A copy of the value with the `Authorization` header and secret body keys masked at any depth. */
-export const maskSecrets = (value: unknown): unknown => maskValue(value, new WeakSet());
+/**
+ * A copy of the value with the `Authorization` header and secret body keys masked at any depth,
+ * JSON text included; `extraKeys` adds further names.
+ */
+export const maskSecrets = (value: unknown, extraKeys: readonly string[] = []): unknown =>
+  maskValue(
+    value,
+    new WeakSet(),
+    extraKeys.length
+      ? new Set([...SECRET_KEYS, ...extraKeys.map((key) => key.toLowerCase())])
+      : SECRET_KEYS,
+  );
 
 interface FailureLike {
   name?: string;

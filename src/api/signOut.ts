@@ -1,7 +1,7 @@
 // The teardown every end of a resident session shares: the User tab's sign-out and the forced
 // sign-outs of the HTTP client (account deletion has its own order and uses the steps).
 import { push } from '../platform/push';
-import { useSmarthomeAuthStore } from '../smarthome/stores';
+import { SmartHomeSdk } from '../smarthome/sdk';
 import { AuthApi } from './auth/AuthApi';
 import { describeFailure } from './mask';
 import { useAuthStore } from './useAuthStore';
@@ -27,8 +27,8 @@ export async function unregisterPush(): Promise<void> {
 /** The device stops carrying the resident's external id with the push service. */
 export const logoutPushClient = () => push.logout();
 
-/** Forgets the smart-home account: its sign-in is emptied. */
-export const signOutSmartHome = () => useSmarthomeAuthStore.getState().logout();
+/** Forgets the smart-home account: socket closed, homes and sign-in emptied; nothing is sent. */
+export const signOutSmartHome = () => SmartHomeSdk.logout();
 
 /** Forgets the resident's sign-in (persisted at once). */
 export const clearResidentSession = () => useAuthStore.getState().logout();

@@ -1,5 +1,6 @@
 import { readDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
+import { maskLogArguments } from './maskLog';
 
 export type { DeviceInfo };
 
@@ -79,7 +80,7 @@ class RemoteConsole {
   private async build(logType: LogType, args: unknown[]): Promise<string | null> {
     if (!this.clientInfo) this.clientInfo = await getDeviceInfo();
     try {
-      const data = JSON.stringify({ clientInfo: this.clientInfo, data: args });
+      const data = JSON.stringify({ clientInfo: this.clientInfo, data: maskLogArguments(args) });
       return JSON.stringify({
         timestamp: Date.now(),
         logType,
@@ -149,7 +150,7 @@ const call =
   (...args: unknown[]) =>
     instance.send(logType, args);
 
-/** The remote log console: sends nothing unless switched on. Callers mask secrets. */
+/** The remote log console: sends nothing unless switched on, and never a known secret. */
 export const NConsole = {
   get isEnable() {
     return instance.enabled;

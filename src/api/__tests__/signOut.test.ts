@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../core/navigation';
 import { kvStore } from '../../platform/storage';
 import { push } from '../../platform/push';
-import { useSmarthomeAuthStore } from '../../smarthome/stores';
+import { useHomeStore, useSmarthomeAuthStore } from '../../smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { signOut } from '../signOut';
 import { standInForTests, storeSession } from '../testing/standIn';
@@ -24,6 +24,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'resetStack').mockImplementation(() => void steps.push('land'));
   jest.spyOn(NavigationService, 'resetRoot').mockImplementation(() => void steps.push('land'));
   useSmarthomeAuthStore.getState().loginResponse({ access_token: 'a', refresh_token: 'r' });
+  useHomeStore.setState({ homes: [{ id: 7, name: 'Flat', hcs: [] }], selectedHomeId: 7 });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,6 +41,8 @@ function expectBothSignedOut() {
     account: null,
     isAuthenticated: false,
   });
+  expect(useHomeStore.getState()).toMatchObject({ homes: [] });
+  expect(useHomeStore.getState().selectedHomeId ?? null).toBeNull();
 }
 
 describe('waiting for the unregistration', () => {

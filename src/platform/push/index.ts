@@ -39,4 +39,5 @@ export const push: PushClient = {
   },
   getSubscriptionId: () => OneSignal.User.pushSubscription.getIdAsync(),
   login: (externalId) => OneSignal.login(externalId),
+  logout: () => OneSignal.logout(),
 };

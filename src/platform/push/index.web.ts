@@ -11,7 +11,9 @@ const SUBSCRIPTION_KEY = 'push-subscription-id';
 type Incoming = { kind: 'push' | 'tap'; push: PushMessage };
 /** Client to server: what the device did. */
 type Outgoing =
-  { kind: 'displayed'; notificationId: string } | { kind: 'login'; externalId: string };
+  | { kind: 'displayed'; notificationId: string }
+  | { kind: 'login'; externalId: string }
+  | { kind: 'logout' };
 
 type ForegroundListener = Parameters<PushClient['onForegroundPush']>[0];
 type TapListener = Parameters<PushClient['onPushTap']>[0];
@@ -95,5 +97,5 @@ export const push: PushClient = {
   },
   getSubscriptionId: async () => subscriptionId,
   login: (externalId) => send({ kind: 'login', externalId }),
-  logout: () => undefined,
+  logout: () => send({ kind: 'logout' }),
 };

@@ -28,5 +28,6 @@ export interface PushClient {
   getSubscriptionId(): Promise<string | null>;
   /** Links the subscription to an external id. */
   login(externalId: string): void;
+  /** Unlinks the subscription from its external id (at sign-out). */
   logout(): void;
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { FormField } from '../shared/FormField';
+import { ConfirmPasswordField } from '../shared/fields';
 import { NewPasswordField } from '../shared/NewPasswordField';
 import { PasswordFormLayout } from '../shared/PasswordFormLayout';
 import { useForgotPassLast } from './useForgotPassLast';
@@ -27,15 +27,11 @@ export function ForgotPassLastScreen() {
         onSubmitEditing={() => confirmRef.current?.focus()}
         textInputProps={{ testID: 'reset-password' }}
       />
-      <FormField
+      <ConfirmPasswordField
         control={form.control}
         name="confirmPassword"
-        secret
         inputRef={confirmRef}
-        inputLabel={t('login.confirmPasswordPlaceholder')}
-        placeholder={t('login.confirmPasswordPlaceholder')}
-        returnKeyType="done"
-        textInputProps={{ testID: 'reset-confirm' }}
+        testID="reset-confirm"
       />
     </PasswordFormLayout>
   );

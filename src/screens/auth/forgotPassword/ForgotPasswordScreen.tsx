@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { BackHeader } from '../shared/BackHeader';
-import { FormField } from '../shared/FormField';
-import { LOCAL_PHONE_LENGTH } from '../shared/phone';
+import { AuthHeader } from '../shared/AuthHeader';
+import { PhoneField } from '../shared/fields';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useForgotPassword } from './useForgotPassword';
 
@@ -16,19 +15,12 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthScreenFrame testID="screen-ForgotPassword">
-      <BackHeader title={t('login.resetPassword')} />
+      <AuthHeader title={t('login.resetPassword')} />
       <View style={styles.body}>
         <Text style={{ color: theme.textFont.color.fontColorPrimary }}>
           {t('login.enterRegisteredPhone')}
         </Text>
-        <FormField
-          control={form.control}
-          name="phone"
-          placeholder={t('login.phonePlaceholder')}
-          maxLength={LOCAL_PHONE_LENGTH}
-          showCharacterCount
-          textInputProps={{ keyboardType: 'phone-pad', testID: 'forgot-phone' }}
-        />
+        <PhoneField control={form.control} name="phone" testID="forgot-phone" />
       </View>
       <View style={styles.bottom}>
         <SubmitButton

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { BackHeader } from '../shared/BackHeader';
+import { AuthHeader } from '../shared/AuthHeader';
 import { OtpCodeEntry } from '../shared/otp/OtpCodeEntry';
 import { useForgotPassOtp } from './useForgotPassOtp';
 
@@ -13,7 +13,7 @@ export function OTPForgotPassScreen() {
 
   return (
     <AuthScreenFrame testID="screen-OTPForgotPassScreen">
-      <BackHeader title={t('login.otpTitle')} />
+      <AuthHeader title={t('login.otpTitle')} />
       <OtpCodeEntry phone={phone} otp={otp} focusColor={theme.colors.primary} />
     </AuthScreenFrame>
   );

@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-import i18n from '../../../i18n';
-import { phoneRule, requiredPasswordRule } from '../shared/rules';
+import {
+  passwordRequiredRule,
+  phoneRule,
+  withPasswordConfirmation,
+} from '../../../components/form';
 
 export const createForgotPasswordSchema = () => z.object({ phone: phoneRule() });
 
@@ -9,11 +12,10 @@ export type ForgotPasswordValues = z.infer<ReturnType<typeof createForgotPasswor
 
 /** The strength rule is not among these: it acts through the checklist and the button. */
 export const createForgotPassLastSchema = () =>
-  z
-    .object({ password: requiredPasswordRule(), confirmPassword: requiredPasswordRule() })
-    .refine((values) => values.password === values.confirmPassword, {
-      message: i18n.t('login.passwordMismatch'),
-      path: ['confirmPassword'],
-    });
+  withPasswordConfirmation(
+    z.object({ password: passwordRequiredRule(), confirmPassword: passwordRequiredRule() }),
+    'password',
+    'confirmPassword',
+  );
 
 export type ForgotPassLastValues = z.infer<ReturnType<typeof createForgotPassLastSchema>>;

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ImageAsset } from '../../../assets/ImageAsset';
 import type { Language } from '../../../core/stores/languageStore';
 import { useTheme } from '../../../theme';
 import { AuthHeader } from '../shared/AuthHeader';
+import { ChoiceRow } from '../shared/ChoiceRow';
 import { useChangeLanguage } from './useChangeLanguage';
 
 /** Fixed names: each language is named in itself. */
@@ -26,27 +27,22 @@ export function ChangeLanguageScreen() {
     >
       <AuthHeader title={t('login.changeLanguage')} />
       {LANGUAGES.map(({ code, name, flag }) => (
-        <Pressable
+        <ChoiceRow
           key={code}
-          accessibilityRole="button"
-          accessibilityState={{ selected: code === language }}
-          onPress={() => choose(code)}
-          style={[styles.row, { borderBottomColor: theme.colors.borders.borderTertiary }]}
-          testID={`language-row-${code}`}
-        >
-          <Image source={flag} style={styles.flag} />
-          <Text style={[styles.name, { color: theme.textFont.color.fontColorPrimary }]}>
-            {name}
-          </Text>
-          {code === language ? (
+          leading={<Image source={flag} style={styles.flag} />}
+          label={name}
+          selected={code === language}
+          mark={
             <Ionicons
               name="checkmark-circle"
               size={22}
               color={theme.colors.primary}
               testID="language-current"
             />
-          ) : null}
-        </Pressable>
+          }
+          onPress={() => choose(code)}
+          testID={`language-row-${code}`}
+        />
       ))}
     </View>
   );
@@ -54,14 +50,5 @@ export function ChangeLanguageScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   flag: { width: 30, height: 20, borderRadius: 2 },
-  name: { flex: 1, fontSize: 16 },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
+import { PhoneField } from '../shared/fields';
 import { FormField } from '../shared/FormField';
-import { LOCAL_PHONE_LENGTH } from '../shared/phone';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useLogin } from './useLogin';
 
@@ -15,16 +15,14 @@ export function LoginScreen() {
   const { form, dropdown, canSubmit, submit, openForgotPassword, openRegister } = useLogin();
 
   return (
-    <BrandedFormFrame dropdown={dropdown} title={t('login.title')} testID="screen-Login">
+    <BrandedFormFrame
+      dropdown={dropdown}
+      title={t('login.title')}
+      testID="screen-Login"
+      debugGesture
+    >
       <Text style={styles.subtitle}>{t('login.subtitle')}</Text>
-      <FormField
-        control={form.control}
-        name="phone"
-        placeholder={t('login.phonePlaceholder')}
-        maxLength={LOCAL_PHONE_LENGTH}
-        showCharacterCount
-        textInputProps={{ keyboardType: 'phone-pad', testID: 'login-phone' }}
-      />
+      <PhoneField control={form.control} name="phone" testID="login-phone" />
       <FormField
         control={form.control}
         name="password"

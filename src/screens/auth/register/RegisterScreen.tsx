@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { PasswordCriteriaDisplay, createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
+import { ConfirmPasswordField } from '../shared/fields';
 import { FormField } from '../shared/FormField';
 import { LOCAL_PHONE_LENGTH } from '../shared/phone';
 import { SubmitButton } from '../shared/SubmitButton';
@@ -49,15 +50,11 @@ export function RegisterScreen() {
           ) : null
         }
       />
-      <FormField
+      <ConfirmPasswordField
         control={form.control}
         name="confirmPassword"
-        secret
         inputRef={confirmRef}
-        inputLabel={t('login.confirmPasswordPlaceholder')}
-        placeholder={t('login.confirmPasswordPlaceholder')}
-        returnKeyType="done"
-        textInputProps={{ testID: 'register-confirm' }}
+        testID="register-confirm"
       />
       <View style={styles.checkboxRow}>
         <Pressable

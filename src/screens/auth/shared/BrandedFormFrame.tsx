@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../../components/AppLogo';
 import { createStyles } from '../../../components/form';
+import { DebugProvider } from '../../../debug/DebugProvider';
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -12,12 +13,15 @@ interface Props {
   dropdown: LanguageDropdown;
   title: string;
   testID: string;
+  /** The title takes the gesture that reveals the debug tools (sign-in only). */
+  debugGesture?: boolean;
   children: ReactNode;
 }
 
 /** Sign-in and sign-up: logo and language switch on top, the title, then the form, scrolling. */
-export function BrandedFormFrame({ dropdown, title, testID, children }: Props) {
+export function BrandedFormFrame({ dropdown, title, testID, debugGesture, children }: Props) {
   const styles = createStyles(useTheme().theme);
+  const heading = <Text style={styles.title}>{title}</Text>;
   return (
     <AuthScreenFrame onOutsidePress={dropdown.close} testID={testID}>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
@@ -25,7 +29,7 @@ export function BrandedFormFrame({ dropdown, title, testID, children }: Props) {
           <AppLogo width={48} height={48} />
           <LanguageSwitch dropdown={dropdown} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        {debugGesture ? <DebugProvider>{heading}</DebugProvider> : heading}
         {children}
       </ScrollView>
     </AuthScreenFrame>

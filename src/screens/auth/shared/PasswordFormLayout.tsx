@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { BackHeader } from './BackHeader';
+import { AuthHeader } from './AuthHeader';
 import { SubmitButton } from './SubmitButton';
 
 interface Props {
@@ -22,7 +22,7 @@ export function PasswordFormLayout({ title, children, canSave, onSave, testID }:
   const { theme } = useTheme();
   return (
     <AuthScreenFrame testID={`screen-${testID}`}>
-      <BackHeader title={title} />
+      <AuthHeader title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.rule, { color: theme.textFont.color.fontColorSecondary }]}>
           {t('users.passwordComplexity')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import WebSocket from 'ws';
 
 import { standInForTests, storeSession } from '../../../api/testing/standIn';
 import { useAuthStore, type ResidentUser } from '../../../api';
@@ -8,7 +9,6 @@ import { NavigationService } from '../../../core/navigation';
 import i18n from '../../../i18n';
 import { focusedPath, renderApp, routesAt } from '../../../navigation/testing/appHarness';
 import { kvStore } from '../../../platform/storage';
-import { push } from '../../../platform/push';
 import { useSmarthomeAuthStore } from '../../../smarthome/stores';
 import { darkTheme, lightTheme } from '../../../theme';
 import { useThemeStore } from '../../../core/stores';
@@ -21,6 +21,8 @@ let App: typeof AppTree;
 
 // Loaded once the stand-in runs: the tree's modules fix the resident origin when they load.
 beforeAll(async () => {
+  // The browser build's push client, which the tree uses here, talks to the stand-in over it.
+  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
   await i18n.changeLanguage('en');
   ({ App } = require('../../../app/App') as typeof import('../../../app/App'));
 });
@@ -85,8 +87,10 @@ describe('sign-out', () => {
   it('unregisters, lands on "Login" alone and forgets both accounts', async () => {
     const { user } = storeSession(server);
     useSmarthomeAuthStore.getState().loginResponse({ access_token: 'a', refresh_token: 'r' });
-    const pushLogout = jest.spyOn(push, 'logout');
     await openUserTab();
+    // The push handler links this device to the push service.
+    const device = await server.push.waitForDevice();
+    await waitFor(() => expect(server.push.logins.has(device)).toBe(true));
 
     fireEvent.press(screen.getByTestId('menu-logout'));
     expect(screen.getByText('Do you want to log out of the app?')).toBeTruthy();
@@ -103,7 +107,7 @@ describe('sign-out', () => {
     expect(unregistrations().map((request) => request.body)).toEqual([{ oneSignalId: user.id }]);
     expect(routesAt().map((route) => route.name)).toEqual(['Auth']);
     expect(routesAt('Auth').map((route) => route.name)).toEqual(['Login']);
-    expect(pushLogout).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(server.push.logins.has(device)).toBe(false));
     expect(JSON.parse(kvStore.getString('auth-storage') ?? '')).toEqual({
       state: { token: null, refreshToken: null, user: null, isAuthenticated: false },
       version: 0,
@@ -219,7 +223,7 @@ describe('theme choice', () => {
     StyleSheet.flatten(screen.getByTestId('screen-ChangeTheme').props.style).backgroundColor;
   const markedRow = () =>
     ['auto', 'light', 'dark'].find(
-      (code) => screen.getByTestId(`theme-${code}`).props.accessibilityState?.checked,
+      (code) => screen.getByTestId(`theme-${code}`).props.accessibilityState?.selected,
     );
 
   async function openChangeTheme() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme';
-import { BackHeader } from '../../auth/shared/BackHeader';
+import { AuthHeader } from '../../auth/shared/AuthHeader';
 
 /** The page behind "Add Account": its header over an empty page. */
 export function AddAccountScreen() {
@@ -15,7 +15,7 @@ export function AddAccountScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-AddAccount"
     >
-      <BackHeader title={t('users.addAccount')} />
+      <AuthHeader title={t('users.addAccount')} />
       <View style={styles.screen} />
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
+import { ConfirmPasswordField } from '../../auth/shared/fields';
 import { FormField } from '../../auth/shared/FormField';
 import { NewPasswordField } from '../../auth/shared/NewPasswordField';
 import { PasswordFormLayout } from '../../auth/shared/PasswordFormLayout';
@@ -40,15 +41,11 @@ export function ChangePasswordScreen() {
         onSubmitEditing={() => confirmRef.current?.focus()}
         textInputProps={{ testID: 'change-new' }}
       />
-      <FormField
+      <ConfirmPasswordField
         control={form.control}
         name="confirmNewPassword"
-        secret
         inputRef={confirmRef}
-        inputLabel={t('login.confirmPasswordPlaceholder')}
-        placeholder={t('login.confirmPasswordPlaceholder')}
-        returnKeyType="done"
-        textInputProps={{ testID: 'change-confirm' }}
+        testID="change-confirm"
       />
     </PasswordFormLayout>
   );

@@ -1,0 +1,75 @@
+// Stands in for react-native-blob-util (a native module) with real HTTP and real files in a
+// temporary folder, so tests see what lands on disk.
+import { existsSync, mkdirSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// One folder per jest worker, removed when the worker ends.
+const root = join(tmpdir(), `norv-files-${process.pid}`);
+const shared = globalThis as { __filesCleanup?: boolean };
+if (!shared.__filesCleanup) {
+  shared.__filesCleanup = true;
+  process.once('exit', () => rmSync(root, { recursive: true, force: true }));
+}
+export const dirs = {
+  CacheDir: join(root, 'cache'),
+  DocumentDir: join(root, 'documents'),
+  DownloadDir: join(root, 'downloads'),
+};
+Object.values(dirs).forEach((dir) => mkdirSync(dir, { recursive: true }));
+
+interface Config {
+  fileCache?: boolean;
+  appendExt?: string;
+  path?: string;
+  addAndroidDownloads?: { useDownloadManager?: boolean; path?: string; [key: string]: unknown };
+}
+
+/** Every download-manager request, as the app made it. */
+export const downloadManagerRequests: Config['addAndroidDownloads'][] = [];
+let temporaryCount = 0;
+
+const fetchTo = (url: string, target: string) =>
+  new Promise<number>((resolve, reject) => {
+    get(url, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        writeFileSync(target, Buffer.concat(chunks));
+        resolve(response.statusCode ?? 0);
+      });
+      response.on('error', reject);
+    }).on('error', reject);
+  });
+
+const config = (options: Config) => ({
+  fetch: async (method: string, url: string) => {
+    if (method !== 'GET') throw new Error(`unsupported method ${method}`);
+    const manager = options.addAndroidDownloads?.useDownloadManager;
+    if (manager) downloadManagerRequests.push(options.addAndroidDownloads);
+    temporaryCount += 1;
+    const target =
+      (manager ? options.addAndroidDownloads?.path : options.path) ??
+      join(
+        dirs.DocumentDir,
+        `tmp${temporaryCount}${options.appendExt ? `.${options.appendExt}` : ''}`,
+      );
+    const status = await fetchTo(url, target);
+    // The download manager reports a failed transfer as a failure.
+    if (manager && status >= 400) {
+      unlinkSync(target);
+      throw new Error('Download manager: download failed');
+    }
+    return { path: () => target, info: () => ({ status }) };
+  },
+});
+
+export default {
+  config,
+  fs: {
+    dirs,
+    exists: async (path: string) => existsSync(path),
+    unlink: async (path: string) => unlinkSync(path),
+  },
+};

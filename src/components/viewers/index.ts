@@ -1,0 +1,4 @@
+export { ImageViewer } from './ImageViewer';
+export { PDFViewer } from './PDFViewer';
+export { pdfFileName } from './pdfFileName';
+export type { ViewerProps } from './types';

@@ -1,0 +1,3 @@
+export { DebugMenu, debugUrl } from './DebugMenu';
+export { MenuItem } from './MenuItem';
+export { MenuSection } from './MenuSection';
