@@ -10,7 +10,7 @@ import { InputWithFloatingLabel } from '../../../components/InputWithFloatingLab
 import { DatePickerModal } from '../../../platform/datePicker';
 import { useTheme } from '../../../theme';
 import { AuthScreenFrame } from '../../auth/shared/AuthScreenFrame';
-import { BackHeader } from '../../auth/shared/BackHeader';
+import { AuthHeader } from '../../auth/shared/AuthHeader';
 import { SubmitButton } from '../../auth/shared/SubmitButton';
 import { AvatarPickerModal } from './AvatarPickerModal';
 import { GenderChoices } from './GenderChoices';
@@ -42,7 +42,7 @@ export function UserDetailScreen() {
 
   return (
     <AuthScreenFrame testID="screen-UserDetail">
-      <BackHeader title={t('users.userAccount')} />
+      <AuthHeader title={t('users.userAccount')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('users.avatar')}>
           <View style={styles.avatarBox}>
