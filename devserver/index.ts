@@ -1,7 +1,7 @@
 // Starts every stand-in server with seeded data (`npm run devserver`); `--serve-app` also serves dist/.
-import { DEFAULT_API_KEY, startCloudServer, startCloudSocket } from './cloud';
+import { DEFAULT_API_KEY, SEEDED_ACCOUNTS, startCloudServer, startCloudSocket } from './cloud';
 import { startLogServer } from './logServer';
-import { startResidentServer } from './resident';
+import { SEEDED_RESIDENT, startResidentServer } from './resident';
 import { startStaticServer } from './staticServer';
 
 interface Running {
@@ -44,6 +44,11 @@ async function main() {
     });
   }
   for (const server of running) console.log(`${server.label.padEnd(18)} ${server.url}`);
+  const [home] = SEEDED_ACCOUNTS;
+  console.log(
+    `\nSign in with ${SEEDED_RESIDENT.localPhone} / ${SEEDED_RESIDENT.password}` +
+      ` (smart home: ${home.email} / ${home.password}). These are stand-in demo accounts.`,
+  );
 
   const shutdown = () =>
     void Promise.all(running.map((s) => s.close())).then(() => process.exit(0));
