@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SEEDED_TENANT } from '../../../../../devserver/resident';
 import { useAuthStore } from '../../../../api';
@@ -13,7 +12,7 @@ import type { PickerAnswer } from '../../../../platform/imagePicker/types';
 import { listenForBanners, recordBanners } from '../../../testing/banners';
 import { MAX_AVATAR_BYTES } from '../profileForm';
 
-// The phone's pickers and date dialog cannot run here.
+// The phone's pickers cannot run here.
 jest.mock('../../../../platform/imagePicker', () => ({
   imagePicker: {
     requestCameraPermission: jest.fn(),
@@ -21,28 +20,6 @@ jest.mock('../../../../platform/imagePicker', () => ({
     launchLibrary: jest.fn(),
   },
 }));
-jest.mock('react-native-date-picker', () => {
-  const { Pressable, Text } = require('react-native') as typeof import('react-native');
-  const DatePicker = (props: {
-    open: boolean;
-    minimumDate: Date;
-    maximumDate: Date;
-    onConfirm: (date: Date) => void;
-    onCancel: () => void;
-  }): ReactNode =>
-    props.open ? (
-      <>
-        <Text testID="date-bounds">{`${props.minimumDate.toDateString()} – ${props.maximumDate.toDateString()}`}</Text>
-        {/* The native dialog answers with the day and the time it was confirmed at. */}
-        <Pressable
-          testID="date-confirm"
-          onPress={() => props.onConfirm(new Date(1992, 1, 29, 15, 30))}
-        />
-        <Pressable testID="date-cancel" onPress={props.onCancel} />
-      </>
-    ) : null;
-  return { __esModule: true, default: DatePicker };
-});
 jest.mock('../../../../platform/formFile', () => ({
   appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
     form.append(field, new Blob(['PNG picture'], { type: file.type }), file.name),
@@ -246,10 +223,16 @@ it('writes a confirmed birth day into the field and sends it in the stored form'
     checked: true,
   });
   fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
-  expect(screen.getByTestId('date-bounds').props.children).toBe(
-    `${new Date(1850, 0, 1).toDateString()} – ${new Date().toDateString()}`,
-  );
-  fireEvent.press(screen.getByTestId('date-confirm'));
+  const dialog = screen.getByTestId('date-picker');
+  expect(dialog.props).toMatchObject({
+    mode: 'date',
+    modal: true,
+    minimumDate: new Date(1850, 0, 1),
+  });
+  expect(dialog.props.maximumDate.toDateString()).toBe(new Date().toDateString());
+  // The native dialog answers with the day and the time it was confirmed at.
+  act(() => dialog.props.onConfirm(new Date(1992, 1, 29, 15, 30)));
+  expect(screen.queryByTestId('date-picker')).toBeNull();
   expect(await screen.findByText('29/02/1992')).toBeTruthy();
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(requestsTo('/users/profile')).toHaveLength(1));
