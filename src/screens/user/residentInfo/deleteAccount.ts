@@ -1,4 +1,4 @@
-import { AuthApi, describeFailure, type ResidentId } from '../../../api';
+import { AuthApi, describeFailure, useAuthStore, type ResidentId } from '../../../api';
 import {
   clearResidentSession,
   logoutPushClient,
@@ -16,6 +16,8 @@ import { NConsole } from '../../../debug/NConsole';
 export async function deleteResidentAccount(id: ResidentId): Promise<boolean> {
   await unregisterPush();
   logoutPushClient();
+  // The back end may have signed the resident out meanwhile ("User not found"): nothing to delete.
+  if (!useAuthStore.getState().token) return false;
   try {
     await AuthApi.deleteAccount(id);
   } catch (error) {

@@ -7,6 +7,7 @@ import type { App as AppTree } from '../../../../app/App';
 import { NavigationService } from '../../../../core/navigation';
 import i18n from '../../../../i18n';
 import { renderApp } from '../../../../navigation/testing/appHarness';
+import { settle } from '../../../auth/testing/authHarness';
 import { imagePicker } from '../../../../platform/imagePicker';
 import type { PickerAnswer } from '../../../../platform/imagePicker/types';
 import { listenForBanners, recordBanners } from '../../../testing/banners';
@@ -47,6 +48,8 @@ async function openEditor(phone?: string) {
   listenForBanners(banners);
   act(() => NavigationService.navigate('User', { screen: 'UserDetail' }));
   await screen.findByTestId('screen-UserDetail');
+  // The tabs' own start-up requests (badges) answer first.
+  await settle();
 }
 
 const isSaveEnabled = () => !screen.getByTestId('profile-save').props.accessibilityState?.disabled;
@@ -130,10 +133,13 @@ it.each([
   expect(isSaveEnabled()).toBe(true);
 });
 
-it('keeps the edits and shows the error banner when the update fails', async () => {
+it.each([
+  ['is refused', { kind: 'serverError' as const }],
+  ['answers without success', { kind: 'answer' as const, body: { status: 'error' } }],
+])('keeps the edits and shows the error banner when the update %s', async (_case, fault) => {
   await openEditor();
   fireEvent.changeText(screen.getByPlaceholderText('Email'), 'an@example.vn');
-  server.failNext(1, { kind: 'serverError' }, '/users/profile');
+  server.failNext(1, fault, '/users/profile');
   await waitFor(() => expect(isSaveEnabled()).toBe(true));
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(banners).toHaveLength(1));
@@ -211,7 +217,7 @@ it('checks the name on every change and sends nothing while it breaks a rule', a
   fireEvent.changeText(nameBox(), '');
   expect(await screen.findByText('Name cannot be empty')).toBeTruthy();
   fireEvent.press(screen.getByTestId('profile-save'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   expect(requestsTo('/users/profile')).toHaveLength(0);
 });
 

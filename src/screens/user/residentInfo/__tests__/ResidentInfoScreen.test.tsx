@@ -5,6 +5,7 @@ import { standInForTests, storeSession } from '../../../../api/testing/standIn';
 import type { App as AppTree } from '../../../../app/App';
 import { NavigationService } from '../../../../core/navigation';
 import i18n from '../../../../i18n';
+import { settle } from '../../../auth/testing/authHarness';
 import { focusedPath, renderApp, routesAt } from '../../../../navigation/testing/appHarness';
 import { push } from '../../../../platform/push';
 import { kvStore } from '../../../../platform/storage';
@@ -26,6 +27,8 @@ async function openResidentInfo() {
   await renderApp(App);
   act(() => NavigationService.navigate('User', { screen: 'ResidentInfo' }));
   await screen.findByTestId('screen-ResidentInfo');
+  // The tabs' own start-up requests (badges) answer first.
+  await settle();
   return session.user;
 }
 
@@ -85,6 +88,18 @@ it('closes the dialog and stays signed in when the deletion fails', async () => 
   expect(focusedPath()).toEqual(['Main', 'User', 'ResidentInfo']);
   expect(useAuthStore.getState().user?.id).toBe(user.id);
   expect(server.db.users.has(user.id)).toBe(true);
+});
+
+it('deletes nothing once the back end has signed the resident out', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openResidentInfo();
+  server.failNext(1, { kind: 'userNotFound' }, '/notification/unregister');
+  askToDelete();
+  fireEvent.press(screen.getByText('Delete'));
+  await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Welcome']));
+  await settle();
+  expect(accountRequests().filter(({ method }) => method === 'DELETE')).toHaveLength(0);
+  expect(logged).toHaveBeenCalledWith('Error removing notification token', expect.anything());
 });
 
 it('cancels without a request', async () => {
