@@ -37,13 +37,15 @@ test('a resident changes the password, signs out and signs in with the new one',
   await page.getByTestId('change-old').fill(SEEDED_RESIDENT.password);
   await page.getByTestId('change-new').fill(NEW_PASSWORD);
   await page.getByTestId('change-confirm').fill(NEW_PASSWORD);
-  await page.getByTestId('ChangePassword-save').click();
+  await app.screenshot('user-tab-change-password');
+  await page.getByTestId('ChangePassword-submit').click();
   await screen(app, 'Home').waitFor();
   await page.getByText(vi.users.changePasswordSuccess).waitFor();
 
   await openUserTab(app);
   await page.getByTestId('menu-logout').click();
   await page.getByText(vi.users.logoutConfirmMessage).waitFor();
+  await app.screenshot('user-tab-sign-out-dialog');
   await page.getByText(vi.users.confirm, { exact: true }).click();
   await screen(app, 'Login').waitFor();
   const unregistered = resident.requests.filter(
@@ -100,7 +102,7 @@ test('a visitor resets a forgotten password with the code and signs in with the 
   await page.getByTestId('login-forgot').click();
   await screen(app, 'ForgotPassword').waitFor();
   await page.getByTestId('forgot-phone').fill(SEEDED_RESIDENT.localPhone);
-  await page.getByTestId('forgot-next').click();
+  await page.getByTestId('ForgotPassword-submit').click();
   await screen(app, 'OTPForgotPassScreen').waitFor();
   await page
     .getByTestId('otp-code')
@@ -109,7 +111,8 @@ test('a visitor resets a forgotten password with the code and signs in with the 
   await screen(app, 'ForgotPassLastScreen').waitFor();
   await page.getByTestId('reset-password').fill(NEW_PASSWORD);
   await page.getByTestId('reset-confirm').fill(NEW_PASSWORD);
-  await page.getByTestId('ForgotPassLastScreen-save').click();
+  await app.screenshot('password-reset-new-password');
+  await page.getByTestId('ForgotPassLastScreen-submit').click();
   await page.getByText(vi.login.resetPasswordSuccess).waitFor();
   await screen(app, 'Login').waitFor();
   await signIn(app, NEW_PASSWORD);

@@ -29,6 +29,8 @@ beforeEach(() => {
   // Each test starts outside the previous test's sign-out window.
   clock += 60_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  // A forced sign-out's own unregistration is refused for a removed resident, and logged.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

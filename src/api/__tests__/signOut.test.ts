@@ -20,6 +20,8 @@ beforeEach(() => {
   steps = [];
   clock += 60_000; // outside the previous test's forced sign-out window
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  // Unregistrations refused by design here are logged; the test that cares watches the log.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(push, 'logout').mockImplementation(() => void steps.push('push logout'));
   jest.spyOn(NavigationService, 'resetStack').mockImplementation(() => void steps.push('land'));
   jest.spyOn(NavigationService, 'resetRoot').mockImplementation(() => void steps.push('land'));
@@ -61,11 +63,13 @@ describe('waiting for the unregistration', () => {
   });
 
   it('logs a failed unregistration and signs out all the same', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storeSession(server);
     server.failNext(1, { kind: 'serverError' }, UNREGISTER);
     await signOut({ awaitUnregistration: true, land: () => steps.push('land') });
-    expect(logged).toHaveBeenCalledWith('Error removing notification token', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      'Error removing notification token',
+      expect.anything(),
+    );
     expect(steps).toEqual(['push logout', 'land']);
     expectBothSignedOut();
   });

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { ConfirmPasswordField } from '../shared/fields';
 import { NewPasswordField } from '../shared/NewPasswordField';
-import { PasswordFormLayout } from '../shared/PasswordFormLayout';
+import { FormScreenLayout, PasswordRuleHint } from '../shared/FormScreenLayout';
 import { useForgotPassLast } from './useForgotPassLast';
 
 export function ForgotPassLastScreen() {
@@ -13,12 +13,14 @@ export function ForgotPassLastScreen() {
   const confirmRef = useRef<TextInput>(null);
 
   return (
-    <PasswordFormLayout
+    <FormScreenLayout
       title={t('login.newPassword')}
-      canSave={canSave}
-      onSave={submit}
-      testID="ForgotPassLastScreen"
+      submitTitle={t('users.save')}
+      canSubmit={canSave}
+      onSubmit={submit}
+      route="ForgotPassLastScreen"
     >
+      <PasswordRuleHint />
       <NewPasswordField
         control={form.control}
         name="password"
@@ -33,6 +35,6 @@ export function ForgotPassLastScreen() {
         inputRef={confirmRef}
         testID="reset-confirm"
       />
-    </PasswordFormLayout>
+    </FormScreenLayout>
   );
 }

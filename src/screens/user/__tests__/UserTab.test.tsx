@@ -73,6 +73,14 @@ it('shows the card, the menu in order and the installed version', async () => {
   expect(await screen.findByText(/^Version : \S+$/)).toBeTruthy();
   expect(screen.queryByText('Version : 2.4.5')).toBeNull();
 
+  // Two presses and a long press on the version line reveal the debug bubble.
+  const versionLine = screen.getByTestId('version-line');
+  expect(screen.queryByTestId('debug-bubble')).toBeNull();
+  fireEvent.press(versionLine);
+  fireEvent.press(versionLine);
+  fireEvent(versionLine, 'longPress');
+  expect(await screen.findByTestId('debug-bubble')).toBeTruthy();
+
   fireEvent.press(screen.getByTestId('menu-addAccount'));
   expect(focusedPath()).toEqual(['Main', 'User', 'AddAccount']);
   fireEvent.press(screen.getByTestId('header-back'));
@@ -137,7 +145,7 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByTestId('change-confirm'), confirm);
   }
 
-  const save = () => screen.getByTestId('ChangePassword-save');
+  const save = () => screen.getByTestId('ChangePassword-submit');
   const changeRequests = () =>
     server.requests.filter((request) => request.path === '/users/change-password');
 

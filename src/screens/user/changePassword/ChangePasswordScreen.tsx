@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { ConfirmPasswordField } from '../../auth/shared/fields';
 import { FormField } from '../../auth/shared/FormField';
 import { NewPasswordField } from '../../auth/shared/NewPasswordField';
-import { PasswordFormLayout } from '../../auth/shared/PasswordFormLayout';
+import { FormScreenLayout, PasswordRuleHint } from '../../auth/shared/FormScreenLayout';
 import { useChangePassword } from './useChangePassword';
 
 export function ChangePasswordScreen() {
@@ -15,12 +15,14 @@ export function ChangePasswordScreen() {
   const confirmRef = useRef<TextInput>(null);
 
   return (
-    <PasswordFormLayout
+    <FormScreenLayout
       title={t('users.changePassword')}
-      canSave={canSave}
-      onSave={submit}
-      testID="ChangePassword"
+      submitTitle={t('users.save')}
+      canSubmit={canSave}
+      onSubmit={submit}
+      route="ChangePassword"
     >
+      <PasswordRuleHint />
       <FormField
         control={form.control}
         name="oldPassword"
@@ -47,6 +49,6 @@ export function ChangePasswordScreen() {
         inputRef={confirmRef}
         testID="change-confirm"
       />
-    </PasswordFormLayout>
+    </FormScreenLayout>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAlert } from '../../../components/CustomAlert';
+import { DebugProvider } from '../../../debug/DebugProvider';
 import { StatusBarComponent, useTheme } from '../../../theme';
 import { MENU_ENTRIES, handleMenuPress } from './menu';
 import { LogoutMenuIcon } from './menuIcons';
@@ -71,12 +72,14 @@ export function UserScreen() {
           <Text style={[styles.label, { color: colors.error }]}>{t('users.logOut')}</Text>
         </Pressable>
 
-        <Text
-          style={[styles.version, { color: textFont.color.fontColorLink }]}
-          testID="version-line"
-        >
-          {screen.versionLine}
-        </Text>
+        <DebugProvider>
+          <Text
+            style={[styles.version, { color: textFont.color.fontColorLink }]}
+            testID="version-line"
+          >
+            {screen.versionLine}
+          </Text>
+        </DebugProvider>
       </ScrollView>
 
       <CustomAlert

@@ -31,8 +31,8 @@ async function openForgotPassword() {
 
 async function requestCode(localPhone = '0901234567') {
   fireEvent.changeText(screen.getByTestId('forgot-phone'), localPhone);
-  await waitFor(() => expect(screen.getByTestId('forgot-next')).toBeEnabled());
-  await act(async () => fireEvent.press(screen.getByTestId('forgot-next')));
+  await waitFor(() => expect(screen.getByTestId('ForgotPassword-submit')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('ForgotPassword-submit')));
 }
 
 const sent = () => server.requests.map(({ method, path, body }) => ({ method, path, body }));
@@ -49,7 +49,7 @@ it('resets the password in three screens and lands on "Login" alone', async () =
 
   fireEvent.changeText(screen.getByTestId('reset-password'), NEW_PASSWORD);
   fireEvent.changeText(screen.getByTestId('reset-confirm'), NEW_PASSWORD);
-  const save = screen.getByTestId('ForgotPassLastScreen-save');
+  const save = screen.getByTestId('ForgotPassLastScreen-submit');
   await waitFor(() => expect(save).toBeEnabled());
   await act(async () => fireEvent.press(save));
   await screen.findByTestId('screen-Login');
@@ -106,10 +106,10 @@ describe('the code request', () => {
     server.failNext(1, { kind: 'delay', ms: 200 }, '/auth/otp-request');
     await openForgotPassword();
     fireEvent.changeText(screen.getByTestId('forgot-phone'), '0901234567');
-    await waitFor(() => expect(screen.getByTestId('forgot-next')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('ForgotPassword-submit')).toBeEnabled());
     await act(async () => {
-      fireEvent.press(screen.getByTestId('forgot-next'));
-      fireEvent.press(screen.getByTestId('forgot-next'));
+      fireEvent.press(screen.getByTestId('ForgotPassword-submit'));
+      fireEvent.press(screen.getByTestId('ForgotPassword-submit'));
     });
     await screen.findByTestId('screen-OTPForgotPassScreen');
     expect(sent()).toHaveLength(1);
