@@ -38,3 +38,5 @@ jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push
 jest.mock('react-native-blob-util', () => jest.requireActual('./mocks/blobUtil'));
 jest.mock('react-native-pdf', () => jest.requireActual('./mocks/pdf'));
 jest.mock('react-native-share', () => jest.requireActual('./mocks/share'));
+// The native date dialog (it needs its native module once drawn).
+jest.mock('react-native-date-picker', () => jest.requireActual('./mocks/datePicker'));

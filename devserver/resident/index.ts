@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { LoginData, ResidentResponse } from '../../src/api/types';
 import { registerAuthRoutes } from './auth';
+import { registerAvatarRoutes, serveUpload } from './avatars';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
 import { registerNotificationRoutes } from './notifications';
@@ -24,6 +25,7 @@ export const API_PREFIX = '/api/v1';
 const FAMILIES = [
   registerAuthRoutes,
   registerUserRoutes,
+  registerAvatarRoutes,
   registerNotificationRoutes,
   registerSurveyRoutes,
 ];
@@ -207,12 +209,11 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
       res.writeHead(204);
       return res.end();
     }
-    const upload =
-      (url.pathname.startsWith('/uploads/') && db.uploads.get(url.pathname.slice(9))) ||
-      sampleFor(url.pathname);
-    if (upload) {
-      res.writeHead(200, { 'Content-Type': upload.contentType });
-      return res.end(upload.data);
+    if (serveUpload(url.pathname, res, db)) return;
+    const sample = sampleFor(url.pathname);
+    if (sample) {
+      res.writeHead(200, { 'Content-Type': sample.contentType });
+      return res.end(sample.data);
     }
     if (!url.pathname.startsWith(`${API_PREFIX}/`))
       return sendJson(res, 404, failureBody('Not found'));

@@ -1,4 +1,4 @@
-// "/users": profile, picture, password reset and change, account deletion.
+// "/users": profile, password reset and change, account deletion (pictures: avatars.ts).
 import { requirePhone, requireStrongPassword } from './auth';
 import type { ResidentDb } from './db';
 import { fail, ok, type Router } from './router';
@@ -26,14 +26,6 @@ export function registerUserRoutes(router: Router, db: ResidentDb) {
       (user as unknown as Record<string, string>)[key] = value;
     }
     return ok(db.publicUser(user), 'success');
-  });
-
-  router.post('/users/avatar', ({ user, parts, origin }) => {
-    const file = parts.find((part) => part.name === 'avatar');
-    if (!file || file.data.length === 0) throw fail(400, 'No file uploaded');
-    const name = `avatar-${user.id}-${Date.now()}.jpg`;
-    db.uploads.set(name, { contentType: file.contentType ?? 'image/jpeg', data: file.data });
-    return ok({ avatarUrl: `${origin}/uploads/${name}` }, 'success');
   });
 
   router.post(

@@ -8,6 +8,8 @@ import {
   AddAccountScreen,
   ChangePasswordScreen,
   ChangeThemeScreen,
+  ResidentInfoScreen,
+  UserDetailScreen,
   UserScreen,
 } from '../screens/user';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,10 +30,10 @@ export const UserNavigator = () => (
     screenOptions={{ headerShown: false }}
   >
     <Stack.Screen name={UserRouteNames.USER_PROFILE} component={UserScreen} />
-    <Stack.Screen name={UserRouteNames.USER_DETAIL} component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name={UserRouteNames.USER_DETAIL} component={UserDetailScreen} options={slide} />
     <Stack.Screen
       name={UserRouteNames.RESIDENT_INFO}
-      component={PlaceholderScreen}
+      component={ResidentInfoScreen}
       options={slide}
     />
     <Stack.Screen name={UserRouteNames.ADD_ACCOUNT} component={AddAccountScreen} options={slide} />

@@ -62,10 +62,14 @@ export const AuthApi = {
       )
     ).data,
 
-  /** Sends the picture as the form part "avatar"; resolves to the answer's `data`. */
-  async uploadAvatar(fileUri: string, headers?: RawAxiosRequestHeaders) {
+  /**
+   * Sends the picture as the form part "avatar", named after its type ("avatar.png" for a PNG);
+   * resolves to the answer's `data`.
+   */
+  async uploadAvatar(fileUri: string, headers?: RawAxiosRequestHeaders, type = 'image/jpeg') {
     const form = new FormData();
-    await appendFormFile(form, 'avatar', { uri: fileUri, name: 'avatar.jpg', type: 'image/jpeg' });
+    const name = `avatar.${type === 'image/png' ? 'png' : 'jpg'}`;
+    await appendFormFile(form, 'avatar', { uri: fileUri, name, type });
     const body = await ApiFactory.requestWithCustomHeaders<ResidentResponse<{ avatarUrl: string }>>(
       BASE_API,
       { method: 'post', url: '/users/avatar', data: form, headers },

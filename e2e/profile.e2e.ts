@@ -1,0 +1,123 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
+import { samplePng } from '../devserver/resident/samples';
+import { vi } from '../src/i18n/locales/vi';
+import { openApp, startApp, stopApp, type AppSession } from './harness';
+
+let resident: ResidentServer;
+
+beforeAll(async () => {
+  resident = await startResidentServer({ port: 4000, log: () => undefined });
+  await startApp();
+});
+afterAll(async () => {
+  await stopApp();
+  await resident.close();
+});
+beforeEach(() => resident.reset());
+
+/** A real 2 by 2 PNG picture, written to a fresh folder. */
+function pngFile(): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'norv-avatar-')), 'me.png');
+  writeFileSync(file, samplePng(2, 2));
+  return file;
+}
+
+const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
+
+async function signIn(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function openUserTab(app: AppSession) {
+  await app.page.getByTestId('tab-User').click();
+  await screen(app, 'UserProfile').waitFor();
+}
+
+/** Opens the app as a visitor, signs in as the seeded resident and opens the User tab. */
+async function signInToUserTab(): Promise<AppSession> {
+  const app = await openApp();
+  await app.page.getByTestId('welcome-explore').click();
+  await signIn(app);
+  await screen(app, 'Home').waitFor();
+  await openUserTab(app);
+  return app;
+}
+
+/** Waits until a picture drawn from this address has loaded. */
+const pictureLoaded = (app: AppSession, url: string) =>
+  app.page.waitForFunction(
+    (src) =>
+      Array.from(document.images).some((image) => image.src === src && image.naturalWidth === 2),
+    url,
+  );
+
+test('a resident renames themselves, picks a birth day and uploads a PNG; all stay after a reload', async () => {
+  const app = await signInToUserTab();
+  const { page } = app;
+  await page.getByTestId('profile-edit').click();
+  await screen(app, 'UserDetail').waitFor();
+
+  const name = page.getByPlaceholder(vi.users.userName);
+  await name.fill('Nguyễn Văn Bình');
+  await page.getByText('20/05/1990').click();
+  await page.getByTestId('date-picker-input').fill('1991-03-15');
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByText('15/03/1991').waitFor();
+  await page.getByTestId('profile-avatar-edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-sheet-library').click();
+  await (await chooser).setFiles(pngFile());
+  await app.screenshot('profile-picture-chosen');
+  await page.getByTestId('profile-save').click();
+  await page.getByText(vi.users.updateSuccess).waitFor();
+
+  const upload = resident.requests.find((request) => request.path === '/users/avatar');
+  expect(upload?.body).toEqual([
+    { name: 'avatar', filename: 'avatar.png', contentType: 'image/png', size: expect.any(Number) },
+  ]);
+  const stored = resident.db.userByPhone(SEEDED_RESIDENT.phone);
+  expect(stored).toMatchObject({ fullName: 'Nguyễn Văn Bình', dateOfBirth: '1991-03-15' });
+  expect(stored?.avatarUrl).toMatch(/^http:\/\/127\.0\.0\.1:4000\/uploads\/.+\.png$/);
+  await app.screenshot('profile-saved');
+
+  await page.reload();
+  await openUserTab(app);
+  await page.getByText('Nguyễn Văn Bình').waitFor();
+  await pictureLoaded(app, stored!.avatarUrl!);
+  await page.getByTestId('profile-edit').click();
+  expect(await name.inputValue()).toBe('Nguyễn Văn Bình');
+  await app.close();
+});
+
+test('a deleted account lands on sign-in, where it is no longer known', async () => {
+  const app = await signInToUserTab();
+  const { page } = app;
+  await page.getByTestId('menu-resident').click();
+  await screen(app, 'ResidentInfo').waitFor();
+  await page.getByTestId('resident-delete').click();
+  await page.getByText(vi.users.deleteAccountMessage).waitFor();
+  await app.screenshot('resident-delete-confirm');
+  await page.getByText(vi.common.delete, { exact: true }).click();
+
+  await screen(app, 'Login').waitFor();
+  expect(resident.db.userByPhone(SEEDED_RESIDENT.phone)).toBeUndefined();
+  const unregister = resident.requests.findIndex((r) => r.path === '/notification/unregister');
+  const deletion = resident.requests.findIndex((r) => r.method === 'DELETE');
+  expect(unregister).toBeGreaterThanOrEqual(0);
+  expect(unregister).toBeLessThan(deletion);
+  expect(await page.evaluate(() => localStorage.getItem('auth-storage'))).not.toContain(
+    '"token":"',
+  );
+
+  await signIn(app);
+  await page.getByText(vi.login.phoneNotFound).waitFor();
+  await app.screenshot('resident-deleted-sign-in');
+  await app.close();
+});

@@ -1,0 +1,69 @@
+import type { TFunction } from 'i18next';
+
+import type { ResidentUser } from '../../../api';
+import type { TranslationKey } from '../../../i18n/types';
+import { toDisplayDate } from '../shared/birthDate';
+
+export interface ResidentRow {
+  key: string;
+  label: TranslationKey;
+  value: string;
+}
+
+const GENDERS: Record<string, TranslationKey> = {
+  male: 'users.male',
+  female: 'users.female',
+  other: 'users.other',
+};
+const ROLES: Record<string, TranslationKey> = {
+  owner: 'users.role.owner',
+  family: 'users.role.family',
+  tenant: 'users.role.tenant',
+  guest: 'users.role.guest',
+};
+const STATUSES: Record<string, TranslationKey> = {
+  pending: 'users.status.pending',
+  living: 'users.status.living',
+  moved: 'users.status.moved',
+};
+
+// Known values are translated; others are shown as stored.
+const translated = (
+  table: Record<string, TranslationKey>,
+  value: string | undefined,
+  t: TFunction,
+) => (value ? (Object.hasOwn(table, value) ? t(table[value]) : value) : '');
+
+/**
+ * The basic rows of the resident record, in the order drawn. `displayName` is the card's name;
+ * the relationship row is there for everyone but an owner.
+ */
+export function residentRows(
+  user: ResidentUser | null,
+  displayName: string,
+  t: TFunction,
+): ResidentRow[] {
+  const rows: ResidentRow[] = [
+    { key: 'fullName', label: 'users.userName', value: displayName },
+    { key: 'birth', label: 'users.birth', value: toDisplayDate(user?.dateOfBirth) },
+    {
+      key: 'gender',
+      label: 'users.gender',
+      value: user?.gender && Object.hasOwn(GENDERS, user.gender) ? t(GENDERS[user.gender]) : '',
+    },
+    { key: 'phone', label: 'users.userPhone', value: user?.phone ?? '' },
+    { key: 'email', label: 'users.userEmail', value: user?.email ?? '' },
+    { key: 'idPassport', label: 'users.identityNumber', value: user?.idPassport ?? '' },
+    { key: 'apartment', label: 'users.apartmentCode', value: user?.apartments?.[0]?.code ?? '' },
+    { key: 'role', label: 'users.role.title', value: translated(ROLES, user?.role, t) },
+    { key: 'status', label: 'users.status.title', value: translated(STATUSES, user?.status, t) },
+  ];
+  if (user?.role !== 'owner') {
+    rows.push({
+      key: 'relationship',
+      label: 'users.relationship',
+      value: user?.relationship ?? '',
+    });
+  }
+  return rows;
+}
