@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createStyles } from '../../../components/form';
