@@ -1,4 +1,5 @@
 import { startLogServer, type LogServer } from '../devserver/logServer';
+import { READY_GATE_MS } from '../src/app/readyGate';
 import { openApp, persisted, startApp, stopApp } from './harness';
 
 let logServer: LogServer;
@@ -17,7 +18,19 @@ const minutesAgo = (ms: number) => Date.now() - ms;
 
 test('a new user sees the first screen after the splash gate, with no ribbon', async () => {
   const app = await openApp();
+  // Notes, frame by frame from the first script on, when the first screen becomes visible.
+  await app.page.addInitScript(() => {
+    const watch = () => {
+      const screen = document.querySelector('[data-testid="screen-Welcome"]');
+      if (screen?.checkVisibility()) Object.assign(window, { shownAt: performance.now() });
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await app.page.reload();
   await app.page.getByTestId('screen-Welcome').waitFor();
+  const shownAt = await app.page.evaluate(() => (window as { shownAt?: number }).shownAt);
+  expect(shownAt).toBeGreaterThanOrEqual(READY_GATE_MS);
   expect(await app.page.getByTestId('environment-ribbon').count()).toBe(0);
   await app.screenshot('startup-first-screen');
   await app.close();

@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AlertRootView } from '../components/Alert/AlertRootView';
 import { DropdownAlertRootView } from '../components/DropdownAlert/DropdownAlertRootView';
@@ -16,30 +21,41 @@ import { WhenSignedInStateRead } from '../navigation/WhenSignedInStateRead';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
 import { StatusBarComponent, ThemeProvider } from '../theme';
 
+// The phone knows the window's insets before the first drawing; a browser learns them only by
+// measuring, so it starts from none. Known metrics let the screens render before any effect ran.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The provider tree; later siblings draw on top of earlier ones. */
-export const App = () => (
-  <GestureHandlerRootView style={styles.root}>
-    <SafeAreaProvider>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <StatusBarComponent />
-          <SmarthomeProvider>
-            <WhenSignedInStateRead>
-              <NavigationContainer ref={navigationRef} linking={linking}>
-                <AppNavigator />
-              </NavigationContainer>
-            </WhenSignedInStateRead>
-          </SmarthomeProvider>
-          <LoadingRootView />
-          <DropdownAlertRootView />
-          <AlertRootView />
-          <Notification />
-          <DebugActionRootView />
-        </ThemeProvider>
-      </I18nextProvider>
-    </SafeAreaProvider>
-  </GestureHandlerRootView>
-);
+export const App = () => {
+  const [metrics] = useState(startMetrics);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider>
+            <StatusBarComponent />
+            <SmarthomeProvider>
+              <WhenSignedInStateRead>
+                <NavigationContainer ref={navigationRef} linking={linking}>
+                  <AppNavigator />
+                </NavigationContainer>
+              </WhenSignedInStateRead>
+            </SmarthomeProvider>
+            <LoadingRootView />
+            <DropdownAlertRootView />
+            <AlertRootView />
+            <Notification />
+            <DebugActionRootView />
+          </ThemeProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 
 import { config } from '../config';
 import { networkService } from '../core/network';
@@ -44,6 +44,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const AppRoot = () => {
   const [tree, setTree] = useState<Tree | null>(null);
+  const [ready, setReady] = useState(false);
   const debugTimestamp = useDebugStore((state) => state.debugTimestamp);
   const flavor = useEnvironmentStore((state) => state.flavor);
 
@@ -53,10 +54,14 @@ export const AppRoot = () => {
 
   useEffect(() => {
     let cancelled = false;
-    const gate = wait(READY_GATE_MS).then(() => splash.hide().catch(() => undefined));
-    void Promise.all([loadTree(), gate]).then(([loaded]) => {
+    void loadTree().then((loaded) => {
       if (!cancelled) setTree(loaded);
     });
+    void wait(READY_GATE_MS)
+      .then(() => splash.hide().catch(() => undefined))
+      .then(() => {
+        if (!cancelled) setReady(true);
+      });
     void orientation.lockPortrait();
     // Keeps the reachability service watched while the app runs; the verdict itself is unused here.
     const reachability = networkService.addNetworkListener(() => undefined);
@@ -68,10 +73,16 @@ export const AppRoot = () => {
 
   if (!tree) return null;
   const { App, EnvironmentView } = tree;
+  // Behind the splash the tree is rendered hidden: nothing is drawn and no effect of it runs
+  // until the gate opens, and then the first screen is drawn at once.
   return (
     <>
-      <App />
-      <EnvironmentView serverType={flavor === 'product' ? 'PRODUCT' : 'STAGING'} enable />
+      <Activity mode={ready ? 'visible' : 'hidden'}>
+        <App />
+      </Activity>
+      {ready && (
+        <EnvironmentView serverType={flavor === 'product' ? 'PRODUCT' : 'STAGING'} enable />
+      )}
     </>
   );
 };
