@@ -144,7 +144,8 @@ describe('commands confirmed by their echo', () => {
       success: false,
       error: { statusCode: 500, message: 'Request timeout', error_message: 'Request timeout' },
     });
-    expect(waited).toBeGreaterThanOrEqual(300);
+    // By the wall clock a timer may fire a millisecond or two early.
+    expect(waited).toBeGreaterThanOrEqual(295);
     expect(waited).toBeLessThan(1500);
   });
 
