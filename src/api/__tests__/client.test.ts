@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { bindDropdownAlertHost, type DropdownAlertRequest } from '../../components/DropdownAlert';
 import { startResidentServer } from '../../../devserver/resident';
 import { NavigationService } from '../../core/navigation';
@@ -168,6 +170,39 @@ describe('refresh on 401', () => {
     });
     expect(resetRoot).not.toHaveBeenCalled();
     expect(banners).toHaveLength(0);
+  });
+
+  it('replays a request that was out during a refresh with the new token, without another', async () => {
+    const first = signIn();
+    server.expireAccessTokens();
+    server.failNext(1, { kind: 'delay', ms: 300 }, '/surveys/user');
+    const slow = residentClient().get('/surveys/user');
+    await waitFor(() => expect(sentAuthorization('/surveys/user')).toHaveLength(1));
+    await residentClient().get('/notification/unread/count?contentType=news'); // refreshes
+
+    expect((await slow).status).toBe(200);
+    const { token } = useAuthStore.getState();
+    expect(sentAuthorization('/surveys/user')).toEqual([
+      `Bearer ${first.accessToken}`,
+      `Bearer ${token}`,
+    ]);
+    expect(server.requests.filter((request) => request.path === '/auth/refresh')).toHaveLength(1);
+  });
+
+  it('never replays a request of an ended session with the next session’s token', async () => {
+    signIn();
+    server.failNext(1, { kind: 'delay', ms: 300 }, '/surveys/user');
+    const leftover = failureOf(residentClient().get('/surveys/user'));
+    await waitFor(() => expect(sentAuthorization('/surveys/user')).toHaveLength(1));
+    // Signed out and in again while it was out: its token no longer works.
+    useAuthStore.getState().logout();
+    server.expireAccessTokens();
+    const next = signIn();
+
+    expect((await leftover).response?.status).toBe(401);
+    expect(sentAuthorization('/surveys/user')).toHaveLength(1);
+    expect(server.requests.some((request) => request.path === '/auth/refresh')).toBe(false);
+    expect(useAuthStore.getState().token).toBe(next.accessToken);
   });
 
   it('sends an empty refresh token when none is stored and fails with the first 401', async () => {

@@ -25,8 +25,25 @@ const isRefused = (failure: unknown) => {
   return status !== undefined && status >= 400 && status < 500;
 };
 
+/**
+ * The access tokens that refreshes replaced within the current session, and the one the last
+ * refresh issued: a request that failed with one of them is replayed with the current token,
+ * while a request left over from an earlier session never is.
+ */
+let refreshed: { replaced: Set<string>; issued: string } | null = null;
+
+function noteRefresh(replacedToken: string | null, issued: string) {
+  const replaced = new Set(refreshed?.issued === replacedToken ? refreshed.replaced : []);
+  if (replacedToken) replaced.add(replacedToken);
+  refreshed = { replaced, issued };
+}
+
+const refreshedFrom = (sent: string, current: string) =>
+  refreshed?.issued === current && refreshed.replaced.has(sent);
+
 /** Asks for a new pair with the stored refresh token; resolves to the new access token. */
 async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promise<string | null> {
+  const replacedToken = useAuthStore.getState().token;
   let pair: { accessToken?: unknown; refreshToken?: unknown } | undefined;
   try {
     const { data: body } = await requestRefresh(client, useAuthStore.getState().refreshToken ?? '');
@@ -49,6 +66,7 @@ async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promi
   const { setToken, setRefreshToken } = useAuthStore.getState();
   setToken(accessToken);
   setRefreshToken(refreshToken);
+  noteRefresh(replacedToken, accessToken);
   return accessToken;
 }
 
@@ -58,11 +76,13 @@ export function authInterceptors(client: AxiosInstance) {
   let inflight: Promise<string | null> | null = null;
   const freshToken = (failedWith: string | undefined): Promise<string | null> => {
     const current = useAuthStore.getState().token;
-    // The session it was sent in has ended meanwhile (a sign-out's own last request).
-    if (failedWith && !current) return Promise.resolve(null);
-    // A refresh already ended while this request was out: replay with its token.
-    if (!inflight && failedWith && current && current !== failedWith)
-      return Promise.resolve(current);
+    if (failedWith && failedWith !== current) {
+      // The session it was sent in has ended meanwhile (a sign-out's own last request, or one
+      // that outlived it into the next sign-in): it fails as it is.
+      if (!current || !refreshedFrom(failedWith, current)) return Promise.resolve(null);
+      // A refresh already ended while this request was out: replay with its token.
+      if (!inflight) return Promise.resolve(current);
+    }
     inflight ??= refreshTokens(client, failedWith !== undefined).finally(() => {
       inflight = null;
     });
