@@ -26,20 +26,22 @@ const isRefused = (failure: unknown) => {
 };
 
 /**
- * The access tokens that refreshes replaced within the current session, and the one the last
- * refresh issued: a request that failed with one of them is replayed with the current token,
- * while a request left over from an earlier session never is.
+ * The latest access tokens that refreshes replaced within the current session, and the one the
+ * last refresh issued: a request that failed with one of them is replayed with the current
+ * token, while a request left over from an earlier session never is.
  */
-let refreshed: { replaced: Set<string>; issued: string } | null = null;
+let refreshed: { replaced: string[]; issued: string } | null = null;
+// Requests outlive at most a few refreshes.
+const REPLACED_KEPT = 3;
 
 function noteRefresh(replacedToken: string | null, issued: string) {
-  const replaced = new Set(refreshed?.issued === replacedToken ? refreshed.replaced : []);
-  if (replacedToken) replaced.add(replacedToken);
-  refreshed = { replaced, issued };
+  const earlier = refreshed?.issued === replacedToken ? refreshed.replaced : [];
+  const replaced = replacedToken ? [...earlier, replacedToken] : earlier;
+  refreshed = { replaced: replaced.slice(-REPLACED_KEPT), issued };
 }
 
 const refreshedFrom = (sent: string, current: string) =>
-  refreshed?.issued === current && refreshed.replaced.has(sent);
+  refreshed?.issued === current && refreshed.replaced.includes(sent);
 
 /** Asks for a new pair with the stored refresh token; resolves to the new access token. */
 async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promise<string | null> {
