@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { listen } from './listen';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the browser build, with unknown paths falling back to the app page. */
-export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
+export async function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -28,16 +30,6 @@ export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise<{ port: number; url: string; close: () => Promise<void> }>((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      done({
-        port: actual,
-        url: `http://${host}:${actual}`,
-        close: () => new Promise<void>((closed) => server.close(() => closed())),
-      });
-    });
-  });
+  const bound = await listen(server, port, host);
+  return { ...bound, close: () => new Promise<void>((closed) => server.close(() => closed())) };
 }

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { closeNow, listen } from '../listen';
 import { CloudControl, type RecordedRequest } from './control';
 import type { SeedAccount, SeedHome } from './seed';
 import { CloudState, type CommandOutcome, type StatusKind } from './state';
@@ -168,7 +169,7 @@ function signInRoutes(state: CloudState): Record<string, (body: Body) => Answer>
 }
 
 /** Starts the stand-in smart-home cloud's REST API. */
-export function startCloudServer({
+export async function startCloudServer({
   port = 4100,
   host = '127.0.0.1',
   state = new CloudState(),
@@ -241,22 +242,5 @@ export function startCloudServer({
     });
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        port: actual,
-        url: `http://${host}:${actual}`,
-        state,
-        control,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return { ...(await listen(server, port, host)), state, control, close: () => closeNow(server) };
 }

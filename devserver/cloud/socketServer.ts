@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
+import { listen } from '../listen';
 import type { SeedAccount } from './seed';
 import type { CloudBroadcast, CloudState, MessagePayload } from './state';
 
@@ -149,7 +150,7 @@ const roomsOf = (value: unknown): string[] =>
     : [];
 
 /** Starts the stand-in cloud's Socket.IO server on the given state. */
-export function startCloudSocket({
+export async function startCloudSocket({
   port = 3333,
   host = '127.0.0.1',
   state,
@@ -214,21 +215,13 @@ export function startCloudSocket({
 
   const stopListening = state.onBroadcast((broadcast) => control.deliver(broadcast));
 
-  return new Promise((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(port, host, () => {
-      const address = http.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        port: actual,
-        url: `http://${host}:${actual}`,
-        control,
-        close: () =>
-          new Promise<void>((done) => {
-            stopListening();
-            void io.close(() => done());
-          }),
-      });
-    });
-  });
+  return {
+    ...(await listen(http, port, host)),
+    control,
+    close: () =>
+      new Promise<void>((done) => {
+        stopListening();
+        void io.close(() => done());
+      }),
+  };
 }

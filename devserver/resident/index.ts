@@ -1,8 +1,8 @@
 // Stand-in resident back end: JSON REST under "/api/v1" with bearer tokens, for tests and demos.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { LoginData, ResidentResponse } from '../../src/api/types';
+import { closeNow, listen } from '../listen';
 import { registerAuthRoutes } from './auth';
 import { registerAvatarRoutes, serveUpload } from './avatars';
 import { ResidentDb, type StoredUser } from './db';
@@ -107,7 +107,9 @@ const readBody = (req: IncomingMessage) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function startResidentServer(options: ResidentServerOptions = {}): Promise<ResidentServer> {
+export async function startResidentServer(
+  options: ResidentServerOptions = {},
+): Promise<ResidentServer> {
   const { port = 0, host = '127.0.0.1', log = console.log, scenario = 'default' } = options;
   const db = new ResidentDb(log);
   const faults = new FaultQueue();
@@ -229,46 +231,38 @@ export function startResidentServer(options: ResidentServerOptions = {}): Promis
 
   const { close: closePush, ...push } = attachPushChannel(server);
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const actualPort = (server.address() as AddressInfo).port;
-      origin = `http://${host}:${actualPort}`;
-      const userByPhone = (phone: string) => {
-        const user = db.userByPhone(phone);
-        if (!user) throw new Error(`No resident with phone ${phone}`);
-        return user;
-      };
-      resolve({
-        port: actualPort,
-        url: origin,
-        db,
-        requests,
-        reset: (next = scenario) => {
-          seed(db, next);
-          faults.clear();
-          requests.length = 0;
-          push.reset();
-        },
-        failNext: (count, fault, match) => faults.add(count, fault, match),
-        expireAccessTokens: () => db.expireAccessTokens(),
-        setAccessTokenTtl: (ms) => {
-          db.accessTtlMs = ms;
-        },
-        signIn: (phone = SEEDED_RESIDENT.phone) => db.signIn(userByPhone(phone)),
-        removeResident: (phone) => {
-          db.users.delete(userByPhone(phone).id);
-        },
-        otpFor: (phone) => db.otpFor(phone),
-        expireOtp: (phone) => db.expireOtp(phone),
-        push,
-        close: () =>
-          new Promise<void>((done) => {
-            closePush();
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  const bound = await listen(server, port, host);
+  origin = bound.url;
+  const userByPhone = (phone: string) => {
+    const user = db.userByPhone(phone);
+    if (!user) throw new Error(`No resident with phone ${phone}`);
+    return user;
+  };
+  return {
+    ...bound,
+    db,
+    requests,
+    reset: (next = scenario) => {
+      seed(db, next);
+      faults.clear();
+      requests.length = 0;
+      push.reset();
+    },
+    failNext: (count, fault, match) => faults.add(count, fault, match),
+    expireAccessTokens: () => db.expireAccessTokens(),
+    setAccessTokenTtl: (ms) => {
+      db.accessTtlMs = ms;
+    },
+    signIn: (phone = SEEDED_RESIDENT.phone) => db.signIn(userByPhone(phone)),
+    removeResident: (phone) => {
+      db.users.delete(userByPhone(phone).id);
+    },
+    otpFor: (phone) => db.otpFor(phone),
+    expireOtp: (phone) => db.expireOtp(phone),
+    push,
+    close: () => {
+      closePush();
+      return closeNow(server);
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { createServer, request, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { closeNow, listen } from '../../../../devserver/listen';
 import { NConsole } from '../../../debug/NConsole';
 import {
   NetworkServiceImpl,
@@ -33,17 +33,8 @@ async function startProbe(
     if (behaviour === 'silent') return;
     setTimeout(() => res.writeHead(behaviour.answer).end(), behaviour.delay ?? 0);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    hits,
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  const { url } = await listen(server, 0, '127.0.0.1');
+  return { url: `${url}/`, hits, close: () => closeNow(server) };
 }
 
 /** A network-information service whose state and events the test drives. */
