@@ -16,3 +16,4 @@ export {
   strongPasswordRule,
   withPasswordConfirmation,
 } from './rules';
+export { useLocalizedSchema } from './useLocalizedSchema';

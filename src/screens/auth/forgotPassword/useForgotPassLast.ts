@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { isPasswordValid } from '../../../components/form';
+import { isPasswordValid, useLocalizedSchema } from '../../../components/form';
 import { NavigationService } from '../../../core/navigation';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import { showAuthSuccess } from '../shared/banners';
@@ -12,9 +12,10 @@ import { createForgotPassLastSchema, type ForgotPassLastValues } from './schemas
 
 /** The new-password screen of the reset: form, strength rule and the new-password request. */
 export function useForgotPassLast() {
+  const schema = useLocalizedSchema(createForgotPassLastSchema);
   const form = useForm<ForgotPassLastValues>({
     mode: 'onTouched',
-    resolver: zodResolver(createForgotPassLastSchema()),
+    resolver: zodResolver(schema),
     defaultValues: { password: '', confirmPassword: '' },
   });
   const { run } = useExclusive();

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, isResidentApiError, useFetch } from '../../../api';
+import { useLocalizedSchema } from '../../../components/form';
 import { NavigationService } from '../../../core/navigation';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import { showAuthError } from '../shared/banners';
@@ -21,9 +22,10 @@ function showRefusal(failure: unknown) {
 
 /** The phone entry of the password reset: form and code request. */
 export function useForgotPassword() {
+  const schema = useLocalizedSchema(createForgotPasswordSchema);
   const form = useForm<ForgotPasswordValues>({
     mode: 'onTouched',
-    resolver: zodResolver(createForgotPasswordSchema()),
+    resolver: zodResolver(schema),
     defaultValues: { phone: '' },
   });
   // A press while the code request runs is ignored: each request sends an SMS.

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthApi, AuthMessages } from '../../../api';
+import { useLocalizedSchema } from '../../../components/form';
 import { useBackHandlerWithExit } from '../../../hooks';
 import { NavigationService } from '../../../core/navigation';
 import type { TranslationKey } from '../../../i18n/types';
@@ -56,9 +57,10 @@ async function signIn({ phone, password }: LoginValues) {
 export function useLogin() {
   const { t } = useTranslation();
   const route = useRoute<{ key: string; name: 'Login'; params: AuthStackParamList['Login'] }>();
+  const schema = useLocalizedSchema(createLoginSchema);
   const form = useForm<LoginValues>({
     mode: 'onTouched',
-    resolver: zodResolver(createLoginSchema()),
+    resolver: zodResolver(schema),
     defaultValues: { phone: route.params?.phone ?? '', password: '' },
   });
   const { run, busy } = useExclusive();

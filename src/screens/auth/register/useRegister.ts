@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { getPasswordCriteria, isPasswordValid } from '../../../components/form/passwordRules';
+import { getPasswordCriteria, isPasswordValid, useLocalizedSchema } from '../../../components/form';
 import { NavigationService } from '../../../core/navigation';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import { showAuthError } from '../shared/banners';
@@ -16,9 +16,10 @@ import { createRegisterSchema, type RegisterValues } from './registerSchema';
 
 /** The sign-up form: fields, password checklist, terms, code request. */
 export function useRegister() {
+  const schema = useLocalizedSchema(createRegisterSchema);
   const form = useForm<RegisterValues>({
     mode: 'onChange',
-    resolver: zodResolver(createRegisterSchema()),
+    resolver: zodResolver(schema),
     defaultValues: { phone: '', password: '', confirmPassword: '', isChecked: false },
   });
   const dropdown = useLanguageDropdown();

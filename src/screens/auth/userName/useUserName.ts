@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, METHOD, useAuthStore, useFetch, type ResidentUser } from '../../../api';
+import { useLocalizedSchema } from '../../../components/form';
 import { NavigationService } from '../../../core/navigation';
 import { showAuthError } from '../shared/banners';
 import { useExclusive } from '../shared/useExclusive';
@@ -9,9 +10,10 @@ import { createUserNameSchema, type UserNameValues } from './userNameSchema';
 
 /** The name form after sign-up: stores the name on the back end, then enters the app. */
 export function useUserName() {
+  const schema = useLocalizedSchema(createUserNameSchema);
   const form = useForm<UserNameValues>({
     mode: 'onTouched',
-    resolver: zodResolver(createUserNameSchema()),
+    resolver: zodResolver(schema),
     defaultValues: { fullName: '' },
   });
   const { run, busy } = useExclusive();

@@ -9,7 +9,7 @@ import {
   useFetch,
   type ResidentResponse,
 } from '../../../api';
-import { isPasswordValid } from '../../../components/form';
+import { isPasswordValid, useLocalizedSchema } from '../../../components/form';
 import { NavigationService } from '../../../core/navigation';
 import { showAuthError, showAuthSuccess } from '../../auth/shared/banners';
 import { useExclusive } from '../../auth/shared/useExclusive';
@@ -24,9 +24,10 @@ function showRefusal(body: ResidentResponse | undefined) {
 
 /** The password change: form, strength rule and the change request. */
 export function useChangePassword() {
+  const schema = useLocalizedSchema(createChangePasswordSchema);
   const form = useForm<ChangePasswordValues>({
     mode: 'onTouched',
-    resolver: zodResolver(createChangePasswordSchema()),
+    resolver: zodResolver(schema),
     defaultValues: { oldPassword: '', newPassword: '', confirmNewPassword: '' },
   });
   const { run } = useExclusive();
