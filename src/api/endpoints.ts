@@ -11,7 +11,9 @@ export const METHOD = {
 export type MethodName = (typeof METHOD)[keyof typeof METHOD];
 
 /** Values put into a path or a query are encoded, so they cannot change its shape. */
-const e = (value: ResidentId) => encodeURIComponent(String(value));
+export const encodeValue = (value: ResidentId) => encodeURIComponent(String(value));
+
+const e = encodeValue;
 
 /** Resident paths, relative to the base URL. */
 export const API_ENDPOINTS = {

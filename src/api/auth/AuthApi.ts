@@ -3,6 +3,7 @@ import type { RawAxiosRequestHeaders } from 'axios';
 import { appendFormFile } from '../../platform/formFile';
 import { ApiFactory, residentClient } from '../ApiFactory';
 import { BASE_API } from '../baseUrls';
+import { encodeValue } from '../endpoints';
 import { describeFailure } from '../mask';
 import type { Gender, LoginData, ResidentId, ResidentResponse, ResidentUser } from '../types';
 
@@ -78,9 +79,6 @@ export const AuthApi = {
   },
 
   deleteAccount: async (userId: ResidentId) =>
-    (
-      await residentClient().delete<ResidentResponse<undefined>>(
-        `/users/${encodeURIComponent(String(userId))}`,
-      )
-    ).data,
+    (await residentClient().delete<ResidentResponse<undefined>>(`/users/${encodeValue(userId)}`))
+      .data,
 };

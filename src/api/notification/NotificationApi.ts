@@ -1,5 +1,6 @@
 import { residentClient } from '../ApiFactory';
 import { AuthMessages } from '../auth/AuthMessages';
+import { encodeValue as e } from '../endpoints';
 import type { ResidentId, ResidentResponse } from '../types';
 
 export const ContentType = {
@@ -32,8 +33,6 @@ export type ListSetters<T> = [
 ];
 
 type ListArgs<T, Rest extends unknown[]> = [...ListSetters<T>, t: Translate, ...Rest];
-
-const e = (value: ResidentId) => encodeURIComponent(String(value));
 
 const asBody = (data: unknown): Partial<ResidentResponse> =>
   typeof data === 'object' && data !== null ? (data as Partial<ResidentResponse>) : {};

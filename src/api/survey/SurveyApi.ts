@@ -1,5 +1,6 @@
 import { residentClient } from '../ApiFactory';
 import { AuthMessages } from '../auth/AuthMessages';
+import { encodeValue } from '../endpoints';
 import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
 import { useAuthStore } from '../useAuthStore';
 
@@ -16,7 +17,7 @@ const asBody = <T>(body: unknown): Body<T> =>
 
 const isSuccess = (body: Body<unknown>) => body.status === AuthMessages.SUCCESS;
 
-const surveyPath = (id: ResidentId) => `/surveys/${encodeURIComponent(String(id))}`;
+const surveyPath = (id: ResidentId) => `/surveys/${encodeValue(id)}`;
 
 async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOption: number) {
   const userId = useAuthStore.getState().user?.id;
