@@ -142,6 +142,10 @@ export function filterNewsByDate<T extends ListedRecord>(
   return loadPage(query, page, setters, t, isRefresh);
 }
 
+/** Asks the server to mark one record read; resolves to the answer as it came. */
+export const markNotificationRead = (id: ResidentId) =>
+  residentClient().post(`/notification/${e(id)}/read`);
+
 /** Marks one record read; true when the server agreed. */
 export async function updateNotificationStatus<T extends ListedRecord>(
   id: ResidentId,
@@ -151,7 +155,7 @@ export async function updateNotificationStatus<T extends ListedRecord>(
   onDone?: () => void,
 ): Promise<boolean> {
   try {
-    const { data } = await residentClient().post(`/notification/${e(id)}/read`);
+    const { data } = await markNotificationRead(id);
     if (!isSuccess(data)) return false;
   } catch {
     return false;

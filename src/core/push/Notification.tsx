@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 
 import { residentClient } from '../../api/ApiFactory';
 import { describeFailure } from '../../api/mask';
-import { ContentType, type ContentTypeValue } from '../../api/notification/NotificationApi';
+import {
+  ContentType,
+  markNotificationRead,
+  type ContentTypeValue,
+} from '../../api/notification/NotificationApi';
 import { fetchSurveyMarkAsRead } from '../../api/survey/SurveyApi';
 import type { ResidentId } from '../../api/types';
 import { useAuthStore } from '../../api/useAuthStore';
@@ -48,11 +52,9 @@ function logPush(heading: string, closing: string, message: PushMessage) {
 const signedIn = () => present(useAuthStore.getState().token);
 
 function markRead(id: ResidentId) {
-  api
-    .post(`/notification/${encodeURIComponent(String(id))}/read`)
-    .catch((error: unknown) =>
-      NConsole.error('Error updating notification status:', describeFailure(error)),
-    );
+  markNotificationRead(id).catch((error: unknown) =>
+    NConsole.error('Error updating notification status:', describeFailure(error)),
+  );
 }
 
 function handleForegroundPush(message: PushMessage, display: () => void) {
