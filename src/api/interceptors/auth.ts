@@ -2,6 +2,7 @@ import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios
 
 import { AuthMessages } from '../auth/AuthMessages';
 import { REFRESH_PATH, requestRefresh } from '../auth/refresh';
+import { isSuccess } from '../body';
 import { ResidentApiError } from '../ResidentApiError';
 import { endExpiredSession, forceSignOut } from '../session';
 import { useAuthStore } from '../useAuthStore';
@@ -49,7 +50,7 @@ async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promi
   let pair: { accessToken?: unknown; refreshToken?: unknown } | undefined;
   try {
     const { data: body } = await requestRefresh(client, useAuthStore.getState().refreshToken ?? '');
-    pair = body?.status === AuthMessages.SUCCESS ? body.data : undefined;
+    pair = isSuccess(body) ? body.data : undefined;
   } catch (failure) {
     // No answer, a time-out or a server fault may pass: the session is kept.
     if (endsSession && isRefused(failure)) endExpiredSession();

@@ -1,7 +1,7 @@
 import { residentClient } from '../ApiFactory';
-import { AuthMessages } from '../auth/AuthMessages';
+import { asBody, isSuccess } from '../body';
 import { encodeValue as e } from '../endpoints';
-import type { ResidentId, ResidentResponse } from '../types';
+import type { ResidentId } from '../types';
 
 export const ContentType = {
   NOTIFICATION: 'notification',
@@ -34,15 +34,10 @@ export type ListSetters<T> = [
 
 type ListArgs<T, Rest extends unknown[]> = [...ListSetters<T>, t: Translate, ...Rest];
 
-const asBody = (data: unknown): Partial<ResidentResponse> =>
-  typeof data === 'object' && data !== null ? (data as Partial<ResidentResponse>) : {};
-
-const isSuccess = (data: unknown) => asBody(data).status === AuthMessages.SUCCESS;
-
 /** Records of a page, without ids repeated within it (the first one stays). */
 function pageRecords<T extends ListedRecord>(data: unknown): T[] | null {
   const body = asBody(data);
-  if (body.status !== AuthMessages.SUCCESS || !Array.isArray(body.data)) return null;
+  if (!isSuccess(body) || !Array.isArray(body.data)) return null;
   const seen = new Set<ResidentId>();
   return (body.data as T[]).filter((record) => !seen.has(record.id) && !!seen.add(record.id));
 }

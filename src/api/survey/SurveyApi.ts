@@ -1,5 +1,5 @@
 import { residentClient } from '../ApiFactory';
-import { AuthMessages } from '../auth/AuthMessages';
+import { asBody, isSuccess } from '../body';
 import { encodeValue } from '../endpoints';
 import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
 import { useAuthStore } from '../useAuthStore';
@@ -10,12 +10,6 @@ type Body<T> = Partial<ResidentResponse<T>> & { count?: number };
 function refused({ message }: Body<unknown>): Error {
   return new Error((Array.isArray(message) ? message[0] : message) ?? '');
 }
-
-/** The answer body as a record (a body that is not JSON reads as an empty one). */
-const asBody = <T>(body: unknown): Body<T> =>
-  typeof body === 'object' && body !== null ? (body as Body<T>) : {};
-
-const isSuccess = (body: Body<unknown>) => body.status === AuthMessages.SUCCESS;
 
 const surveyPath = (id: ResidentId) => `/surveys/${encodeValue(id)}`;
 
@@ -28,7 +22,7 @@ async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOpti
     selectedOption,
     userId,
   });
-  const body = asBody<unknown>(data);
+  const body = asBody<Body<unknown>>(data);
   if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
   throw refused(body);
 }
@@ -36,7 +30,7 @@ async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOpti
 /** The surveys that concern the signed-in resident, page by page. */
 export async function fetchSurveyList(page = 1, limit = 10): Promise<SurveyRecord[]> {
   const { data } = await residentClient().get(`/surveys/user?page=${page}&limit=${limit}`);
-  const body = asBody<SurveyRecord[]>(data);
+  const body = asBody<Body<SurveyRecord[]>>(data);
   if (isSuccess(body) && Array.isArray(body.data)) return body.data;
   throw refused(body);
 }
@@ -51,7 +45,7 @@ export const surveyUpdateResponse = (surveyId: ResidentId, selectedOption: numbe
 
 export async function fetchSurveyResults(surveyId: ResidentId): Promise<SurveyResults> {
   const { data } = await residentClient().get(`${surveyPath(surveyId)}/results`);
-  const body = asBody<SurveyResults>(data);
+  const body = asBody<Body<SurveyResults>>(data);
   if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
   throw refused(body);
 }
@@ -59,7 +53,7 @@ export async function fetchSurveyResults(surveyId: ResidentId): Promise<SurveyRe
 /** Number of unread survey notices; a top-level `count` wins over `data.count`. */
 export async function fetchSurveyBadge(): Promise<number> {
   const { data } = await residentClient().get('/surveys/unread-survey-notification-count');
-  const body = asBody<{ count?: number }>(data);
+  const body = asBody<Body<{ count?: number }>>(data);
   const count = body.count ?? body.data?.count;
   if (count !== undefined && count !== null) return count;
   throw refused(body);
