@@ -4,6 +4,7 @@ import { push } from '../platform/push';
 import { SmartHomeSdk } from '../smarthome/sdk';
 import { AuthApi } from './auth/AuthApi';
 import { describeFailure } from './mask';
+import { present } from './present';
 import { useAuthStore } from './useAuthStore';
 
 /**
@@ -14,7 +15,7 @@ import { useAuthStore } from './useAuthStore';
 export async function unregisterPush(): Promise<void> {
   const { user, token } = useAuthStore.getState();
   const id = user?.id;
-  if (id === undefined || id === null || id === '') return;
+  if (!present(id)) return;
   // The token goes with the request itself: the sign-in may be cleared before it is sent.
   const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
   try {

@@ -1,6 +1,7 @@
 import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess } from '../body';
 import { encodeValue } from '../endpoints';
+import { present } from '../present';
 import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
 import { useAuthStore } from '../useAuthStore';
 
@@ -15,9 +16,7 @@ const surveyPath = (id: ResidentId) => `/surveys/${encodeValue(id)}`;
 
 async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOption: number) {
   const userId = useAuthStore.getState().user?.id;
-  if (userId === undefined || userId === null || userId === '') {
-    throw new Error('User not authenticated');
-  }
+  if (!present(userId)) throw new Error('User not authenticated');
   const { data } = await residentClient()[method](`${surveyPath(surveyId)}/response`, {
     selectedOption,
     userId,

@@ -8,6 +8,7 @@ import {
   type ContentTypeValue,
 } from '../../api/notification/NotificationApi';
 import { fetchSurveyMarkAsRead } from '../../api/survey/SurveyApi';
+import { present } from '../../api/present';
 import type { ResidentId } from '../../api/types';
 import { useAuthStore } from '../../api/useAuthStore';
 import { Alert } from '../../components/Alert';
@@ -31,9 +32,6 @@ const EMERGENCY_TITLE = 'Thông báo khẩn cấp';
 push.setDebugLogLevel();
 push.initialize(config.pushAppId);
 const api = residentClient();
-
-const present = <T,>(value: T | null | undefined | ''): value is T =>
-  value !== undefined && value !== null && value !== '';
 
 const isContentType = (value: unknown): value is ContentTypeValue =>
   value === ContentType.NEWS || value === ContentType.NOTIFICATION;
