@@ -58,21 +58,17 @@ function markRead(id: ResidentId) {
 function handleForegroundPush(message: PushMessage, display: () => void) {
   logPush('=== OneSignal Notification Data ===', '='.repeat(35), message);
   const data = dataOf(message);
-  if (data) {
-    if (data.type === 'billing') eventBus.emit('payment_success', { type: 'billing', data });
-    // An invoice push only shows here: resetting the screens without a tap could throw away
-    // what the resident was typing. Its tap leads home.
-    if (data.type === 'survey') {
-      eventBus.emit('surveyCount');
-      eventBus.emit('refreshSurvey');
-    }
-    if (data.type === 'emergency' && present(data.notificationId)) {
-      Alert.show({ title: EMERGENCY_TITLE, message: message.body ?? '' });
-    } else display();
-  } else display();
-  if (data && isContentType(data.contentType)) {
-    eventBus.emit('refreshNotifications', data.contentType);
+  if (data?.type === 'billing') eventBus.emit('payment_success', { type: 'billing', data });
+  // An invoice push only shows here: resetting the screens without a tap could throw away
+  // what the resident was typing. Its tap leads home.
+  if (data?.type === 'survey') {
+    eventBus.emit('surveyCount');
+    eventBus.emit('refreshSurvey');
   }
+  if (data?.type === 'emergency' && present(data.notificationId)) {
+    Alert.show({ title: EMERGENCY_TITLE, message: message.body ?? '' });
+  } else display();
+  if (isContentType(data?.contentType)) eventBus.emit('refreshNotifications', data.contentType);
 }
 
 interface TapPlan {
