@@ -123,6 +123,8 @@ export async function startResidentServer(
     const method = req.method ?? 'GET';
     const path = url.pathname.slice(API_PREFIX.length) || '/';
     const sent = (req.url ?? '').slice(API_PREFIX.length);
+    const record = (query: RecordedRequest['query'], recorded: unknown) =>
+      requests.push({ method, path, url: sent, query, headers: req.headers, body: recorded });
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
     let body: Record<string, unknown> = {};
@@ -133,24 +135,13 @@ export async function startResidentServer(
       try {
         body = JSON.parse(raw.toString()) as Record<string, unknown>;
       } catch {
-        requests.push({
-          method,
-          path,
-          url: sent,
-          query: {},
-          headers: req.headers,
-          body: raw.toString(),
-        });
+        record({}, raw.toString());
         return sendJson(res, 400, failureBody('Invalid JSON body'));
       }
     }
-    requests.push({
-      method,
-      path,
-      url: sent,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body: parts.length
+    record(
+      Object.fromEntries(url.searchParams),
+      parts.length
         ? parts.map(({ name, filename, contentType: type, data }) => ({
             name,
             filename,
@@ -158,7 +149,7 @@ export async function startResidentServer(
             size: data.length,
           }))
         : body,
-    });
+    );
 
     const fault = faults.take(path);
     if (fault?.kind === 'delay') await sleep(fault.ms);
