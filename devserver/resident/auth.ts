@@ -1,9 +1,7 @@
 // "/auth": one-time codes, sign-up, sign-in, refresh, sign-out.
 import type { ResidentDb, StoredUser } from './db';
 import { isValidPhone, passwordProblems } from './passwords';
-import { fail, ok, type Router } from './router';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { fail, ok, text, type Router } from './router';
 
 export function requirePhone(phone: unknown): string {
   if (!isValidPhone(phone)) throw fail(400, ['phone must be a valid phone number']);

@@ -55,6 +55,9 @@ export const ok = <T>(data?: T, message = 'success', meta?: ResidentResponse['me
 export const fail = (status: number, message: string | string[]) =>
   new HttpFailure(status, message);
 
+/** A body field as text; anything that is not a string reads as empty. */
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 interface Route {
   method: string;
   segments: string[];

@@ -1,7 +1,7 @@
 // "/users": profile, password reset and change, account deletion (pictures: avatars.ts).
 import { requirePhone, requireStrongPassword } from './auth';
 import type { ResidentDb } from './db';
-import { fail, ok, type Router } from './router';
+import { fail, ok, text, type Router } from './router';
 
 const PROFILE_KEYS = [
   'fullName',
@@ -33,8 +33,7 @@ export function registerUserRoutes(router: Router, db: ResidentDb) {
     ({ body }) => {
       const phone = requirePhone(body.phone);
       if (!db.userByPhone(phone)) throw fail(404, 'User not found');
-      const otpToken = typeof body.otpToken === 'string' ? body.otpToken : '';
-      if (!db.takeOtpToken(otpToken, phone, 'forgot-password')) {
+      if (!db.takeOtpToken(text(body.otpToken), phone, 'forgot-password')) {
         throw fail(400, 'Invalid or expired OTP token');
       }
       return ok({ resetPasswordToken: db.issueResetToken(phone) }, 'success');
@@ -46,7 +45,7 @@ export function registerUserRoutes(router: Router, db: ResidentDb) {
     '/users/reset-password',
     ({ body }) => {
       const newPassword = requireStrongPassword(body.newPassword);
-      const grant = db.takeResetToken(typeof body.token === 'string' ? body.token : '');
+      const grant = db.takeResetToken(text(body.token));
       if (grant === 'invalid') throw fail(400, 'Invalid reset token');
       if (grant === 'expired') throw fail(400, 'Reset token has expired');
       const user = db.userByPhone(grant.phone);
