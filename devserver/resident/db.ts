@@ -43,7 +43,7 @@ interface PhoneGrant {
   expiresAt: number;
 }
 
-export const OTP_LIFETIME_MS = 300_000;
+const OTP_LIFETIME_MS = 300_000;
 const GRANT_LIFETIME_MS = 600_000;
 const REFRESH_LIFETIME_MS = 30 * 24 * 3600_000;
 

@@ -1,7 +1,7 @@
 // Attachments the stand-in serves for the image and PDF viewers, generated here (no binary files).
 import { crc32, deflateSync } from 'node:zlib';
 
-export const FILES_PREFIX = '/files/';
+const FILES_PREFIX = '/files/';
 
 function pngChunk(type: string, data: Buffer) {
   const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -64,7 +64,7 @@ const png = { contentType: 'image/png', data: samplePng() };
 const pdf = { contentType: 'application/pdf', data: samplePdf() };
 
 /** Served below "/files/", by their decoded names. */
-export const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
+const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
   'sample.png': png,
   'sample.pdf': pdf,
   'Resident handbook.pdf': pdf,
