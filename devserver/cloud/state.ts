@@ -58,7 +58,8 @@ const SCENE_TYPES = [1, 6];
 const AC_FIELDS = ['power', 'mode', 'fan', 'temp', 'swing'];
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
-const sameSecret = (given: string, expected: string) =>
+/** Compares in constant time, whatever the lengths. */
+export const sameSecret = (given: string, expected: string) =>
   timingSafeEqual(digest(given), digest(expected));
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
