@@ -66,6 +66,13 @@ const isRow = (value: unknown): value is Row =>
 const idsOf = (data: unknown): string[] => (Array.isArray(data) ? data.map(String) : []);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+/** Stores the row at the index, or appends it for -1; gives a copy of it. */
+function putRow(list: Row[], index: number, row: Row): Row {
+  if (index >= 0) list[index] = row;
+  else list.push(row);
+  return structuredClone(row);
+}
+
 /** A device command's effect on the device's states, or null when the parameters are wrong. */
 function commandStates(command: string, params: Row): Row | null {
   const level = (value: unknown) =>
@@ -358,10 +365,7 @@ export class CloudState {
     const list = home.status.devices;
     const index = list.findIndex((record) => record.devid === devid);
     const current = index >= 0 ? list[index] : { devid, status: 'SUCCESS', states: {} };
-    const next = { ...current, states: { ...(current.states as Row), ...states } };
-    if (index >= 0) list[index] = next;
-    else list.push(next);
-    return structuredClone(next);
+    return putRow(list, index, { ...current, states: { ...(current.states as Row), ...states } });
   }
 
   private refreshGroupStatus(home: SeedHome, groupid: string): Row {
@@ -369,10 +373,11 @@ export class CloudState {
     const device = home.status.devices.find((record) => record.devid === first);
     const next = { groupid: Number(groupid), status: 'SUCCESS', states: device?.states ?? {} };
     const list = home.status.groups;
-    const index = list.findIndex((record) => String(record.groupid) === groupid);
-    if (index >= 0) list[index] = next;
-    else list.push(next);
-    return structuredClone(next);
+    return putRow(
+      list,
+      list.findIndex((record) => String(record.groupid) === groupid),
+      next,
+    );
   }
 
   private broadcastOf(
