@@ -10,6 +10,7 @@ import { SEEDED_ACCOUNTS, seedCloud } from '../../devserver/cloud';
 import {
   selectHome,
   signIn,
+  sleep,
   startStandInCloud,
   type StandInCloud,
   waitUntil,
@@ -150,7 +151,7 @@ it('status flood', async () => {
   const elapsed = performance.now() - started;
   stop();
   // the renders of the last writes
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sleep(100);
   renderer?.unmount();
 
   const watchedChanges = MESSAGES / DEVICES;

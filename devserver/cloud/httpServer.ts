@@ -1,10 +1,9 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { closeNow, listen } from '../listen';
 import { CloudControl, type RecordedRequest } from './control';
 import type { SeedAccount, SeedHome } from './seed';
-import { CloudState, type CommandOutcome, type StatusKind } from './state';
+import { CloudState, type CommandOutcome, sameSecret, type StatusKind } from './state';
 
 export interface CloudServerOptions {
   port?: number;
@@ -63,7 +62,6 @@ const TOKEN_EXPIRED: Answer = {
 };
 
 const objectsOf = (body: Body): unknown => (body.payload as Body | null | undefined)?.objects;
-const digest = (text: string) => createHash('sha256').update(text).digest();
 
 // The browser build is served from another loopback port.
 function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse) {
@@ -182,7 +180,7 @@ export async function startCloudServer({
 
   const answer = (request: RecordedRequest, bearer: string | undefined): Answer => {
     const key = request.headers[API_KEY_HEADER];
-    if (typeof key !== 'string' || !timingSafeEqual(digest(key), digest(apiKey)))
+    if (typeof key !== 'string' || !sameSecret(key, apiKey))
       return refuse(401, 'Invalid API key', 401);
     const route = `${request.method} ${request.path}`;
     const body = (request.body ?? {}) as Body;

@@ -58,12 +58,20 @@ const SCENE_TYPES = [1, 6];
 const AC_FIELDS = ['power', 'mode', 'fan', 'temp', 'swing'];
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
-const sameSecret = (given: string, expected: string) =>
+/** Compares in constant time, whatever the lengths. */
+export const sameSecret = (given: string, expected: string) =>
   timingSafeEqual(digest(given), digest(expected));
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const idsOf = (data: unknown): string[] => (Array.isArray(data) ? data.map(String) : []);
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** Stores the row at the index, or appends it for -1; gives a copy of it. */
+function putRow(list: Row[], index: number, row: Row): Row {
+  if (index >= 0) list[index] = row;
+  else list.push(row);
+  return structuredClone(row);
+}
 
 /** A device command's effect on the device's states, or null when the parameters are wrong. */
 function commandStates(command: string, params: Row): Row | null {
@@ -357,10 +365,7 @@ export class CloudState {
     const list = home.status.devices;
     const index = list.findIndex((record) => record.devid === devid);
     const current = index >= 0 ? list[index] : { devid, status: 'SUCCESS', states: {} };
-    const next = { ...current, states: { ...(current.states as Row), ...states } };
-    if (index >= 0) list[index] = next;
-    else list.push(next);
-    return structuredClone(next);
+    return putRow(list, index, { ...current, states: { ...(current.states as Row), ...states } });
   }
 
   private refreshGroupStatus(home: SeedHome, groupid: string): Row {
@@ -368,10 +373,11 @@ export class CloudState {
     const device = home.status.devices.find((record) => record.devid === first);
     const next = { groupid: Number(groupid), status: 'SUCCESS', states: device?.states ?? {} };
     const list = home.status.groups;
-    const index = list.findIndex((record) => String(record.groupid) === groupid);
-    if (index >= 0) list[index] = next;
-    else list.push(next);
-    return structuredClone(next);
+    return putRow(
+      list,
+      list.findIndex((record) => String(record.groupid) === groupid),
+      next,
+    );
   }
 
   private broadcastOf(

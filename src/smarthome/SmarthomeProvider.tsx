@@ -1,34 +1,29 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { config as buildConfig, type AppConfig } from '../config';
+import { config } from '../config';
 import { useEnvironmentStore } from '../core/stores';
 import { getDeviceInfo, NConsole } from '../debug/NConsole';
 import { createApiClient, type ApiClient } from './api';
 import { RequiredIdManager } from './RequiredIdManager';
 
-export const SMARTHOME_TIMEOUT_MS = 10000;
-export const SMARTHOME_API_KEY_HEADER = 'X-Norv-Api-Key';
-export const SMARTHOME_LANGUAGE_HEADER = 'X-Norv-Language';
+const SMARTHOME_TIMEOUT_MS = 10000;
+const SMARTHOME_API_KEY_HEADER = 'X-Norv-Api-Key';
+const SMARTHOME_LANGUAGE_HEADER = 'X-Norv-Language';
 
 /** Names the platform and the phone in request ids and makes the smart-home client. */
-export async function setUpSmarthomeClient(
-  settings: Pick<
-    AppConfig,
-    'smarthomeUrl' | 'smarthomeApiKey' | 'smarthomeSocketUrl'
-  > = buildConfig,
-): Promise<ApiClient> {
+async function setUpSmarthomeClient(): Promise<ApiClient> {
   const os = Platform.OS;
   const info = await getDeviceInfo();
   RequiredIdManager.setOs(os);
   RequiredIdManager.setDeviceName(info.name || 'Unknown');
   return createApiClient({
-    apiUrl: settings.smarthomeUrl,
+    apiUrl: config.smarthomeUrl,
     timeout: SMARTHOME_TIMEOUT_MS,
-    apiKey: settings.smarthomeApiKey,
+    apiKey: config.smarthomeApiKey,
     headerApiKey: SMARTHOME_API_KEY_HEADER,
     headerLanguageKey: SMARTHOME_LANGUAGE_HEADER,
-    socketUrl: settings.smarthomeSocketUrl,
+    socketUrl: config.smarthomeSocketUrl,
     version: info.buildVersion || '1.0.0',
     platform: os,
   });

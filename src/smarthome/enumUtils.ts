@@ -25,17 +25,17 @@ const IR_TYPE_NAMES: Record<IrType, string> = {
   [IrType.IrStb]: 'IR STB',
 };
 
-const IR_TYPE_VALUES: readonly unknown[] = Object.values(IrType);
+const oneOf = <T>(table: Record<string, T>) => {
+  const values: readonly unknown[] = Object.values(table);
+  return (value: unknown): value is T => values.includes(value);
+};
 
-const oneOf =
-  <T>(table: Record<string, T>) =>
-  (value: unknown): value is T =>
-    (Object.values(table) as unknown[]).includes(value);
+const isIrType = oneOf<IrType>(IrType);
 
 export const IrTypeHelper = {
   /** The `IrType` equal to the value (the text "3", not the number 3), else undefined. */
   fromValue(value: unknown): IrType | undefined {
-    return IR_TYPE_VALUES.includes(value) ? (value as IrType) : undefined;
+    return isIrType(value) ? value : undefined;
   },
   getDisplayName(value: unknown): string {
     const type = IrTypeHelper.fromValue(value);

@@ -1,7 +1,7 @@
 import { CmdKey, PayloadType } from '../enums';
 import { RequiredIdManager } from '../RequiredIdManager';
 import type { CloudId } from '../types';
-import type { SmartHomeMessage } from './types';
+import type { PayloadObject, SmartHomeMessage } from './types';
 
 // "versions" first in a sync, last in the version request.
 const SYNC_TYPES = [
@@ -18,27 +18,20 @@ const SYNC_TYPES = [
 ];
 const VERSION_TYPES = [...SYNC_TYPES.slice(1), PayloadType.Versions];
 
-const query = (homeId: CloudId, type: PayloadType, ids: readonly CloudId[]): SmartHomeMessage => ({
+/** A query of the home under a new request id. */
+const query = (homeId: CloudId, objects: PayloadObject[]): SmartHomeMessage => ({
   homeid: homeId,
-  payload: {
-    cmd: CmdKey.CmdGet,
-    reqid: RequiredIdManager.createRequiredId(),
-    objects: [{ type, data: [...ids] }],
-  },
+  payload: { cmd: CmdKey.CmdGet, reqid: RequiredIdManager.createRequiredId(), objects },
 });
 
 /** Builders of a home's query messages. */
 export class ApiHelper {
   /** All ten kinds of the home's configuration, under a new request id. */
   static getSyncDataRequest(homeId: CloudId): SmartHomeMessage {
-    return {
-      homeid: homeId,
-      payload: {
-        cmd: CmdKey.CmdGet,
-        reqid: RequiredIdManager.createRequiredId(),
-        objects: SYNC_TYPES.map((type) => ({ type, data: [] })),
-      },
-    };
+    return query(
+      homeId,
+      SYNC_TYPES.map((type) => ({ type, data: [] })),
+    );
   }
 
   /** The configuration versions; carries no request id. */
@@ -54,10 +47,10 @@ export class ApiHelper {
 
   /** An empty list asks for every device. */
   static getStatusDevicesRequest(homeId: CloudId, ids: readonly CloudId[]): SmartHomeMessage {
-    return query(homeId, PayloadType.Devices, ids);
+    return query(homeId, [{ type: PayloadType.Devices, data: [...ids] }]);
   }
 
   static getStatusGroupsRequest(homeId: CloudId, ids: readonly CloudId[]): SmartHomeMessage {
-    return query(homeId, PayloadType.Groups, ids);
+    return query(homeId, [{ type: PayloadType.Groups, data: [...ids] }]);
   }
 }

@@ -20,7 +20,7 @@ export const failureOf = (answer: CloudResponse, defaultMessage: string): SmartH
 });
 
 /** What a successful answer gives the caller, or null when it lacks what the call needs. */
-export type ReadAnswer<T> = (answer: CloudResponse) => { data: T } | null;
+type ReadAnswer<T> = (answer: CloudResponse) => { data: T } | null;
 
 export const confirmed: ReadAnswer<true> = () => ({ data: true });
 export const withoutData: ReadAnswer<undefined> = () => ({ data: undefined });

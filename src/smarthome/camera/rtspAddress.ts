@@ -31,7 +31,7 @@ function isDnsName(text: string): boolean {
 }
 
 /** The host as it goes into an address (IPv6 in brackets), or undefined when it is not a host. */
-export function hostPart(host: string): string | undefined {
+function hostPart(host: string): string | undefined {
   const bare = host.startsWith('[') && host.endsWith(']') ? host.slice(1, -1) : host;
   if (isIpv6(bare)) return `[${bare}]`;
   if (bare !== host) return undefined;
@@ -39,7 +39,7 @@ export function hostPart(host: string): string | undefined {
 }
 
 /** True for a TCP port number 1–65535 written in decimal digits. */
-export function isPort(port: string): boolean {
+function isPort(port: string): boolean {
   return /^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535;
 }
 

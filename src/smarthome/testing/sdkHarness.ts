@@ -8,9 +8,9 @@ import {
   startCloudSocket,
 } from '../../../devserver/cloud';
 import { lendNodeHttpAdapter } from '../../api/testing/standIn';
-import { createApiClient } from '../api';
+import { ApiPath, createApiClient } from '../api';
 import { SmartHomeSdk } from '../sdk/SmartHomeSdk';
-import { useHomeStore, useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../stores';
+import { useSmartHomeStore, useStatusStore } from '../stores';
 import { TEST_API_KEY, testClientConfig } from './cloudHarness';
 
 /** The stand-in cloud's two halves on free ports, on one state, and the app's client on them. */
@@ -41,12 +41,12 @@ export async function startStandInCloud(options?: CloudStateOptions) {
 export type StandInCloud = Awaited<ReturnType<typeof startStandInCloud>>;
 
 export const PATHS = {
-  sync: '/home-config/get-list-config-by-home',
-  statusDevices: '/device/get-status-devices',
-  statusGroups: '/device/get-status-groups',
-  statusHcs: '/home-status/get-status-hcs',
-  homes: '/home/list-by-user',
-  control: '/home-control/push-control-to-thing',
+  sync: ApiPath.GetListConfigByHome,
+  statusDevices: ApiPath.GetStatusDevices,
+  statusGroups: ApiPath.GetStatusGroups,
+  statusHcs: ApiPath.GetStatusHcs,
+  homes: ApiPath.GetHomes,
+  control: ApiPath.PushControlToThing,
 } as const;
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -85,9 +85,8 @@ export async function selectHome(homeId: number) {
 
 /** Signed out, with empty stores, as at a first start. */
 export function signedOut() {
+  // The sign-out empties the homes and the sign-in itself.
   SmartHomeSdk.logout();
-  useHomeStore.getState().resetStore();
-  useSmarthomeAuthStore.getState().logout();
   useSmartHomeStore.getState().resetForAccount(0);
   const status = useStatusStore.getState();
   status.clearStatusDevices();

@@ -124,7 +124,7 @@ async function retryRequest(
 }
 
 /** The failure record of a request that is not retried. */
-export function toTransportError(error: unknown): TransportError {
+function toTransportError(error: unknown): TransportError {
   if (axios.isAxiosError(error) && error.response) {
     const { status, data } = error.response;
     if (!isRecord(data) || !('message' in data))
