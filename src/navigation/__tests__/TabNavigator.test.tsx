@@ -8,19 +8,13 @@ import {
 } from 'react-native';
 
 import { standInForTests, storeSession } from '../../api/testing/standIn';
-import type { App as AppTree } from '../../app/App';
 import { eventBus } from '../../core/events/eventBus';
 import { NavigationService } from '../../core/navigation';
 import { renderApp } from '../testing/appHarness';
 
 const server = standInForTests();
-let App: typeof AppTree;
 let clock: number;
 
-// Loaded once the stand-in runs: the tree's modules fix the resident origin when they load.
-beforeAll(() => {
-  ({ App } = require('../../app/App') as typeof import('../../app/App'));
-});
 beforeEach(() => {
   clock = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
@@ -41,7 +35,7 @@ describe('news badge', () => {
     [1, '1'],
   ])('shows %i unread news as "%s"', async (count, text) => {
     answerCount(count);
-    await renderApp(App);
+    await renderApp();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(countRequests()[0].query).toEqual({ contentType: 'news' });
   });
@@ -51,7 +45,7 @@ describe('news badge', () => {
     ['a failed count', () => server.failNext(1, { kind: 'serverError' }, COUNT_PATH)],
   ])('is not drawn with %s', async (_case, arrange) => {
     arrange();
-    await renderApp(App);
+    await renderApp();
     await waitFor(() => expect(countRequests()).toHaveLength(1));
     await settle();
     expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
@@ -59,7 +53,7 @@ describe('news badge', () => {
 
   it('recounts at most once per 2000 ms, from the start of the last completed count', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
-    await renderApp(App);
+    await renderApp();
     await screen.findByText('3'); // the first count (of the seeded unread news) has completed
     const emitAt = async (ms: number, emit: () => void) => {
       clock = 1_000_000 + ms;
@@ -106,7 +100,7 @@ function tabBarHidden(): boolean {
 }
 
 it('hides the tab bar on listed routes and shows it again on the first screen', async () => {
-  await renderApp(App);
+  await renderApp();
   await screen.findByText('3'); // the badge's count has come back
   expect(tabBarHidden()).toBe(false);
 

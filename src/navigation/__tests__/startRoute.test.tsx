@@ -3,17 +3,10 @@ import { Linking } from 'react-native';
 
 import { standInForTests, storeSession } from '../../api/testing/standIn';
 import { useAuthStore } from '../../api/useAuthStore';
-import type { App as AppTree } from '../../app/App';
 import { kvStore } from '../../platform/storage';
 import { focusedPath, renderApp, routesAt } from '../testing/appHarness';
 
 const server = standInForTests();
-let App: typeof AppTree;
-
-// Loaded once the stand-in runs: the tree's modules fix the resident origin when they load.
-beforeAll(() => {
-  ({ App } = require('../../app/App') as typeof import('../../app/App'));
-});
 
 /** A session (or none) only in storage, being read back as at a cold start: unawaited. */
 function coldStart(signedIn: boolean) {
@@ -37,14 +30,14 @@ describe('first root route', () => {
     ['a stored token', true, ['Main', 'HomeStack', 'Home']],
   ])('with %s', async (_case, signedIn, path) => {
     coldStart(signedIn);
-    await renderApp(App);
+    await renderApp();
     expect(focusedPath()).toEqual(path);
     expect(screen.getByTestId(`screen-${path[path.length - 1]}`)).toBeTruthy();
   });
 
   it('shows the four tabs in order', async () => {
     coldStart(true);
-    await renderApp(App);
+    await renderApp();
     expect(routesAt('Main').map((route) => route.name)).toEqual([
       'HomeStack',
       'Blog',
@@ -58,7 +51,7 @@ describe('first root route', () => {
 
   it('is not moved by a later change of the token', async () => {
     coldStart(false);
-    await renderApp(App);
+    await renderApp();
     await act(async () => {
       storeSession(server);
     });
@@ -81,14 +74,14 @@ describe('launch link', () => {
   ])('%s (signed in: %s)', async (url, signedIn, path) => {
     launchWith(url);
     coldStart(signedIn);
-    await renderApp(App);
+    await renderApp();
     expect(focusedPath()).toEqual(path);
   });
 
   it('opens a notification above the home screen', async () => {
     launchWith('myapp://Main/notifications/detail/5');
     coldStart(true);
-    await renderApp(App);
+    await renderApp();
     expect(routesAt('Main', 'HomeStack')).toEqual([
       { name: 'Home' },
       { name: 'NotificationsDetail', params: { id: '5' }, focused: true },

@@ -54,8 +54,16 @@ export function routesAt(...path: string[]): RouteSummary[] {
   return routes.map(({ state: _nested, ...route }) => route);
 }
 
-/** Renders the app tree (loaded fresh by the caller) and waits for its navigator. */
-export async function renderApp(App: ComponentType) {
+/**
+ * The app tree. Loaded only when first asked for, once the stand-in runs: the tree's modules fix
+ * the resident origin as they load.
+ */
+const appTree = (): ComponentType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../app/App') as typeof import('../../app/App')).App;
+
+/** Renders the app tree and waits for its navigator. */
+export async function renderApp(App: ComponentType = appTree()) {
   const view = render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);

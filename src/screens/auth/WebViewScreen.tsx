@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CommonHeader } from '../../components/CommonHeader';
-import { NavigationService } from '../../core/navigation';
 import { useTheme } from '../../theme';
+import { AuthHeader } from './shared/AuthHeader';
 
 // Shown in this wording whatever the language.
 const TITLE = 'Điều khoản và điều kiện';
@@ -15,12 +14,7 @@ export const WebViewScreen = () => {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-WebViewScreen"
     >
-      <CommonHeader
-        title={TITLE}
-        onBack={() => NavigationService.goBack()}
-        showSearch={false}
-        showFilter={false}
-      />
+      <AuthHeader title={TITLE} />
     </View>
   );
 };

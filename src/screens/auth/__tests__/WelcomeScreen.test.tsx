@@ -1,25 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { standInForTests } from '../../../api/testing/standIn';
-import type { App as AppTree } from '../../../app/App';
 import { NavigationService } from '../../../core/navigation';
 import { useLanguageStore } from '../../../core/stores';
 import { focusedPath, renderApp } from '../../../navigation/testing/appHarness';
 
 standInForTests();
-let App: typeof AppTree;
 
-// Loaded once the stand-in runs: the tree's modules fix the resident origin when they load.
-beforeAll(() => {
-  ({ App } = require('../../../app/App') as typeof import('../../../app/App'));
-});
 afterEach(() => act(() => useLanguageStore.getState().setLanguage('vi')));
 
 it.each([
   ['Bắt đầu khám phá', 'Login'],
   ['Đăng ký', 'Register'],
 ])('"%s" opens %s above Welcome', async (button, route) => {
-  await renderApp(App);
+  await renderApp();
   fireEvent.press(screen.getByText(button));
   expect(focusedPath()).toEqual(['Auth', route]);
   act(() => NavigationService.goBack());
@@ -27,7 +21,7 @@ it.each([
 });
 
 it('follows the language; the terms screen keeps its Vietnamese title and goes back', async () => {
-  await renderApp(App);
+  await renderApp();
   act(() => useLanguageStore.getState().setLanguage('en'));
   expect(screen.getByText('Welcome to')).toBeTruthy();
   expect(screen.getByText('Start exploring')).toBeTruthy();

@@ -34,10 +34,9 @@ export function useForgotPassLast() {
   });
 
   const password = form.watch('password');
-  const submit = form.handleSubmit(({ password: newPassword, confirmPassword }) => {
-    if (newPassword !== confirmPassword) return;
-    return run(() => refetch({ newPassword, token: pendingReset.token() }));
-  });
+  const submit = form.handleSubmit(({ password: newPassword }) =>
+    run(() => refetch({ newPassword, token: pendingReset.token() })),
+  );
 
   return { form, canSave: form.formState.isValid && isPasswordValid(password), submit };
 }

@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { AuthApi, AuthMessages } from '../../../api';
 import { NavigationService } from '../../../core/navigation';
+import { useRouteParams } from '../../../hooks';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { OTP_INVALID, useOtpCode } from '../shared/otp/useOtpCode';
@@ -10,7 +9,7 @@ import { pendingReset } from './pendingReset';
 
 /** The code screen of the password reset: code check, token exchange, resend. */
 export function useForgotPassOtp() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'OTPForgotPassScreen'>>();
+  const params = useRouteParams<AuthStackParamList['OTPForgotPassScreen']>();
   const phone = toInternationalPhone(params.phone);
 
   const verify = async (code: string) => {

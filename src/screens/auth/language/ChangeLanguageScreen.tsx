@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ImageAsset } from '../../../assets/ImageAsset';
 import type { Language } from '../../../core/stores/languageStore';
 import { useTheme } from '../../../theme';
 import { AuthHeader } from '../shared/AuthHeader';
 import { ChoiceRow } from '../shared/ChoiceRow';
+import { getFlagAndLanguageText } from '../shared/languages';
 import { useChangeLanguage } from './useChangeLanguage';
 
 /** Fixed names: each language is named in itself. */
-const LANGUAGES: { code: Language; name: string; flag: typeof ImageAsset.FLAG_VN }[] = [
-  { code: 'vi', name: 'Tiếng Việt', flag: ImageAsset.FLAG_VN },
-  { code: 'en', name: 'English', flag: ImageAsset.FLAG_US },
+const LANGUAGES: { code: Language; name: string }[] = [
+  { code: 'vi', name: 'Tiếng Việt' },
+  { code: 'en', name: 'English' },
 ];
 
 export function ChangeLanguageScreen() {
@@ -26,10 +26,10 @@ export function ChangeLanguageScreen() {
       testID="screen-ChangeLanguage"
     >
       <AuthHeader title={t('login.changeLanguage')} />
-      {LANGUAGES.map(({ code, name, flag }) => (
+      {LANGUAGES.map(({ code, name }) => (
         <ChoiceRow
           key={code}
-          leading={<Image source={flag} style={styles.flag} />}
+          leading={<Image source={getFlagAndLanguageText(code).flag} style={styles.flag} />}
           label={name}
           selected={code === language}
           mark={

@@ -1,12 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthApi, AuthMessages } from '../../../api';
 import { useLocalizedSchema } from '../../../components/form';
-import { useBackHandlerWithExit } from '../../../hooks';
+import { useBackHandlerWithExit, useOptionalRouteParams } from '../../../hooks';
 import { NavigationService } from '../../../core/navigation';
 import type { TranslationKey } from '../../../i18n/types';
 import { AuthRouteNames } from '../../../navigation/routeNames';
@@ -56,12 +55,12 @@ async function signIn({ phone, password }: LoginValues) {
 /** The sign-in screen's form, submit and language switch. */
 export function useLogin() {
   const { t } = useTranslation();
-  const route = useRoute<{ key: string; name: 'Login'; params: AuthStackParamList['Login'] }>();
+  const params = useOptionalRouteParams<NonNullable<AuthStackParamList['Login']>>();
   const schema = useLocalizedSchema(createLoginSchema);
   const form = useForm<LoginValues>({
     mode: 'onTouched',
     resolver: zodResolver(schema),
-    defaultValues: { phone: route.params?.phone ?? '', password: '' },
+    defaultValues: { phone: params?.phone ?? '', password: '' },
   });
   const { run, busy } = useExclusive();
   const dropdown = useLanguageDropdown();

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-
 import { AuthApi, AuthMessages } from '../../../api';
 import { NavigationService } from '../../../core/navigation';
+import { useRouteParams } from '../../../hooks';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { showAuthSuccess } from '../shared/banners';
@@ -31,7 +30,7 @@ async function signInAfterSignUp(phone: string, password: string) {
 
 /** The code screen of the sign-up: code check, registration, sign-in, resend. */
 export function useSignUpOtp() {
-  const { params } = useRoute<{ key: string; name: 'OTP'; params: AuthStackParamList['OTP'] }>();
+  const params = useRouteParams<AuthStackParamList['OTP']>();
   const phone = toInternationalPhone(params.phone);
 
   const verify = async (code: string) => {

@@ -2,11 +2,12 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { PasswordCriteriaDisplay, createStyles } from '../../../components/form';
+import { createStyles } from '../../../components/form';
 import { useTheme } from '../../../theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
 import { ConfirmPasswordField } from '../shared/fields';
 import { FormField } from '../shared/FormField';
+import { NewPasswordField } from '../shared/NewPasswordField';
 import { LOCAL_PHONE_LENGTH } from '../shared/phone';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useRegister } from './useRegister';
@@ -16,7 +17,7 @@ export function RegisterScreen() {
   const { theme } = useTheme();
   const styles = createStyles(theme);
   const register = useRegister();
-  const { form, dropdown, passwordCriteria, showCriteria, canSubmit, isChecked } = register;
+  const { form, dropdown, canSubmit, isChecked } = register;
   const confirmRef = useRef<TextInput>(null);
 
   return (
@@ -36,19 +37,13 @@ export function RegisterScreen() {
         maxLength={LOCAL_PHONE_LENGTH}
         textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
       />
-      <FormField
+      <NewPasswordField
         control={form.control}
         name="password"
-        secret
         placeholder={t('login.passwordPlaceholder')}
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
         textInputProps={{ testID: 'register-password' }}
-        below={
-          showCriteria ? (
-            <PasswordCriteriaDisplay passwordCriteria={passwordCriteria} styles={styles} t={t} />
-          ) : null
-        }
       />
       <ConfirmPasswordField
         control={form.control}

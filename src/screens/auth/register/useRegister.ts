@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { getPasswordCriteria, isPasswordValid, useLocalizedSchema } from '../../../components/form';
+import { isPasswordValid, useLocalizedSchema } from '../../../components/form';
 import { NavigationService } from '../../../core/navigation';
 import { AuthRouteNames } from '../../../navigation/routeNames';
 import { showAuthError } from '../shared/banners';
@@ -57,15 +57,13 @@ export function useRegister() {
     if (form.getFieldState('confirmPassword').isDirty) void form.trigger('confirmPassword');
   }, [form, password]);
 
-  const passwordCriteria = getPasswordCriteria(password);
-  const strongPassword = isPasswordValid(password);
   const canSubmit =
     !!phone &&
     !!password &&
     !!confirmPassword &&
     isChecked &&
     form.formState.isValid &&
-    strongPassword &&
+    isPasswordValid(password) &&
     !busy;
 
   const handleRegister = form.handleSubmit((values) =>
@@ -75,8 +73,6 @@ export function useRegister() {
   return {
     form,
     dropdown,
-    passwordCriteria,
-    showCriteria: password !== '' && !strongPassword,
     isChecked,
     toggleTerms: () => form.setValue('isChecked', !isChecked, { shouldValidate: true }),
     canSubmit,

@@ -6,7 +6,6 @@ export const AuthHeader = ({ title }: { title: string }) => (
   <CommonHeader
     title={title}
     onBack={NavigationService.goBack}
-    showMarkAllRead={false}
     showSearch={false}
     showFilter={false}
   />

@@ -9,10 +9,7 @@ import { renderApp } from '../../../navigation/testing/appHarness';
  * runs in between (a session stored then does not change the first screen).
  */
 export async function openAt(route: string, params?: object, arrange?: () => void) {
-  // Loaded only now, once the stand-in runs: the tree's modules fix the origin as they load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { App } = require('../../../app/App') as typeof import('../../../app/App');
-  await renderApp(App);
+  await renderApp();
   act(() => {
     arrange?.();
     NavigationService.navigate(route, params);

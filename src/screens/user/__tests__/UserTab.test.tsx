@@ -4,7 +4,6 @@ import WebSocket from 'ws';
 
 import { standInForTests, storeSession } from '../../../api/testing/standIn';
 import { useAuthStore, type ResidentUser } from '../../../api';
-import type { App as AppTree } from '../../../app/App';
 import { NavigationService } from '../../../core/navigation';
 import i18n from '../../../i18n';
 import { focusedPath, renderApp, routesAt } from '../../../navigation/testing/appHarness';
@@ -17,14 +16,11 @@ import { displayNameOf, joinedLineOf } from '../profile/profile';
 
 const server = standInForTests();
 const banners = recordBanners();
-let App: typeof AppTree;
 
-// Loaded once the stand-in runs: the tree's modules fix the resident origin when they load.
 beforeAll(async () => {
   // The browser build's push client, which the tree uses here, talks to the stand-in over it.
   (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
   await i18n.changeLanguage('en');
-  ({ App } = require('../../../app/App') as typeof import('../../../app/App'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,7 +47,7 @@ describe('profile card values', () => {
 });
 
 async function openUserTab() {
-  await renderApp(App);
+  await renderApp();
   listenForBanners(banners);
   act(() => NavigationService.navigate('User'));
   await screen.findByTestId('screen-UserProfile');

@@ -50,10 +50,9 @@ export function useChangePassword() {
   });
 
   const newPassword = form.watch('newPassword');
-  const submit = form.handleSubmit(({ oldPassword, newPassword: next, confirmNewPassword }) => {
-    if (next !== confirmNewPassword) return;
-    return run(() => refetch({ oldPassword, newPassword: next }));
-  });
+  const submit = form.handleSubmit(({ oldPassword, newPassword: next }) =>
+    run(() => refetch({ oldPassword, newPassword: next })),
+  );
 
   return { form, canSave: form.formState.isValid && isPasswordValid(newPassword), submit };
 }

@@ -4,15 +4,7 @@ import { AuthApi, type ProfileUpdate, type ResidentUser } from '../../../api';
 import type { TranslationKey } from '../../../i18n/types';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { convertToServerDateFormat, toCalendarDay, toDisplayDate } from '../shared/birthDate';
-
-export type ProfileGender = 'male' | 'female' | 'other';
-
-/** The choices in the order drawn, with the back end's value of each. */
-export const GENDER_CHOICES: readonly { value: ProfileGender; label: TranslationKey }[] = [
-  { value: 'male', label: 'users.male' },
-  { value: 'female', label: 'users.female' },
-  { value: 'other', label: 'users.other' },
-];
+import { GENDER_CHOICES, type ProfileGender } from '../shared/gender';
 
 export interface ProfileFormValues {
   fullName: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useTheme } from '../../../theme';
-import { formatDay } from '../shared/birthDate';
+import { formatDate } from '../../../utils/formatDate';
 
 const EARLIEST = new Date(1850, 0, 1);
 
@@ -47,7 +47,7 @@ export function useBirthDatePicker(
       onConfirm: (date: Date) => {
         setOpen(false);
         setPickerDate(date);
-        onConfirm(formatDay(date));
+        onConfirm(formatDate(date));
       },
       onCancel: () => setOpen(false),
     },

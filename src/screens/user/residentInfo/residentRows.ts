@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { ResidentUser } from '../../../api';
 import type { TranslationKey } from '../../../i18n/types';
 import { toDisplayDate } from '../shared/birthDate';
+import { GENDER_CHOICES } from '../shared/gender';
 
 export interface ResidentRow {
   key: string;
@@ -10,11 +11,6 @@ export interface ResidentRow {
   value: string;
 }
 
-const GENDERS: Record<string, TranslationKey> = {
-  male: 'users.male',
-  female: 'users.female',
-  other: 'users.other',
-};
 const ROLES: Record<string, TranslationKey> = {
   owner: 'users.role.owner',
   family: 'users.role.family',
@@ -43,14 +39,11 @@ export function residentRows(
   displayName: string,
   t: TFunction,
 ): ResidentRow[] {
+  const gender = GENDER_CHOICES.find((choice) => choice.value === user?.gender);
   const rows: ResidentRow[] = [
     { key: 'fullName', label: 'users.userName', value: displayName },
     { key: 'birth', label: 'users.birth', value: toDisplayDate(user?.dateOfBirth) },
-    {
-      key: 'gender',
-      label: 'users.gender',
-      value: user?.gender && Object.hasOwn(GENDERS, user.gender) ? t(GENDERS[user.gender]) : '',
-    },
+    { key: 'gender', label: 'users.gender', value: gender ? t(gender.label) : '' },
     { key: 'phone', label: 'users.userPhone', value: user?.phone ?? '' },
     { key: 'email', label: 'users.userEmail', value: user?.email ?? '' },
     { key: 'idPassport', label: 'users.identityNumber', value: user?.idPassport ?? '' },

@@ -20,9 +20,3 @@ export function toCalendarDay(stored: string | undefined): Date | null {
   const date = new Date(year, month - 1, day);
   return Number.isNaN(date.getTime()) ? null : date;
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A day as "DD/MM/YYYY". */
-export const formatDay = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;

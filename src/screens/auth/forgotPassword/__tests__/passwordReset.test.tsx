@@ -3,26 +3,22 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { AuthApi } from '../../../../api';
 import { standInForTests } from '../../../../api/testing/standIn';
-import type { App as AppTree } from '../../../../app/App';
 import { NavigationService } from '../../../../core/navigation';
 import i18n from '../../../../i18n';
 import { focusedPath, renderApp, routesAt } from '../../../../navigation/testing/appHarness';
 import { listenForBanners, recordBanners } from '../../../testing/banners';
+import { settle } from '../../testing/authHarness';
 
 const server = standInForTests();
 const banners = recordBanners();
-let App: typeof AppTree;
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  ({ App } = require('../../../../app/App') as typeof import('../../../../app/App'));
-});
+beforeAll(() => i18n.changeLanguage('en'));
 
 const PHONE = '+84901234567';
 const NEW_PASSWORD = 'Fresh@2025';
 
 async function openForgotPassword() {
-  await renderApp(App);
+  await renderApp();
   listenForBanners(banners);
   act(() => NavigationService.navigate('Login'));
   act(() => NavigationService.navigate('ForgotPassword'));
@@ -97,7 +93,7 @@ describe('the code request', () => {
     await openForgotPassword();
     await requestCode();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(banners.map((banner) => banner.message)).toEqual(shown ? [shown] : []);
     expect(focusedPath()).toEqual(['Auth', 'ForgotPassword']);
   });

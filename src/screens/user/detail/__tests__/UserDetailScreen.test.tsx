@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_TENANT } from '../../../../../devserver/resident';
 import { useAuthStore } from '../../../../api';
 import { standInForTests, storeSession } from '../../../../api/testing/standIn';
-import type { App as AppTree } from '../../../../app/App';
 import { NavigationService } from '../../../../core/navigation';
 import i18n from '../../../../i18n';
 import { renderApp } from '../../../../navigation/testing/appHarness';
@@ -28,13 +27,9 @@ jest.mock('../../../../platform/formFile', () => ({
 
 const server = standInForTests();
 const banners = recordBanners();
-let App: typeof AppTree;
 const picker = jest.mocked(imagePicker);
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  ({ App } = require('../../../../app/App') as typeof import('../../../../app/App'));
-});
+beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('vi'));
 beforeEach(() => jest.clearAllMocks());
 
@@ -44,7 +39,7 @@ const PNG: PickerAnswer = {
 
 async function openEditor(phone?: string) {
   storeSession(server, phone);
-  await renderApp(App);
+  await renderApp();
   listenForBanners(banners);
   act(() => NavigationService.navigate('User', { screen: 'UserDetail' }));
   await screen.findByTestId('screen-UserDetail');

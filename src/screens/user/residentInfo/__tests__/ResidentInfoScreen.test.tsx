@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '../../../../api';
 import { standInForTests, storeSession } from '../../../../api/testing/standIn';
-import type { App as AppTree } from '../../../../app/App';
 import { NavigationService } from '../../../../core/navigation';
 import i18n from '../../../../i18n';
 import { settle } from '../../../auth/testing/authHarness';
@@ -12,19 +11,15 @@ import { kvStore } from '../../../../platform/storage';
 import { useSmarthomeAuthStore } from '../../../../smarthome/stores';
 
 const server = standInForTests();
-let App: typeof AppTree;
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  ({ App } = require('../../../../app/App') as typeof import('../../../../app/App'));
-});
+beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('vi'));
 afterEach(() => jest.restoreAllMocks());
 
 async function openResidentInfo() {
   const session = storeSession(server);
   useSmarthomeAuthStore.getState().loginResponse({ access_token: 'a', refresh_token: 'r' });
-  await renderApp(App);
+  await renderApp();
   act(() => NavigationService.navigate('User', { screen: 'ResidentInfo' }));
   await screen.findByTestId('screen-ResidentInfo');
   // The tabs' own start-up requests (badges) answer first.
