@@ -6,7 +6,7 @@ import { startResidentServer, type ResidentServer } from '../devserver/resident'
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
 
-export const APP_URL = 'http://127.0.0.1:8080';
+const APP_URL = 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

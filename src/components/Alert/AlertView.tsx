@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { OVERLAY_MOVE, overlayStyles, useCardMotion } from '../overlay';
 import type { AlertHost, AlertRecord } from './Alert';
-export const DEFAULT_EMERGENCY_TITLE = 'Thông báo khẩn cấp';
+const DEFAULT_EMERGENCY_TITLE = 'Thông báo khẩn cấp';
 
 /**
  * Cards open one after another: a card asked for while one is up waits until that one has
