@@ -1,13 +1,13 @@
 import { spawnSync } from 'node:child_process';
 
-import { webBuildEnv } from '../scripts/lib';
+import { webBuildArgs, webBuildEnv } from '../scripts/lib';
 
 export function exportWeb(projectDir: string) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...webBuildEnv } },
-  );
+  const result = spawnSync('npx', webBuildArgs, {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, ...webBuildEnv },
+  });
   if (result.status !== 0) throw new Error(`web build of ${projectDir} failed`);
 }
 

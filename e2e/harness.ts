@@ -6,7 +6,7 @@ import { startResidentServer, type ResidentServer } from '../devserver/resident'
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
 
-export const APP_URL = 'http://127.0.0.1:8080';
+const APP_URL = 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -80,17 +80,29 @@ export async function openApp(
   };
 }
 
+/** A screen of the app, by its route name. */
+export const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
+
+/** Opens the User tab and waits for its profile screen. */
+export async function openUserTab(app: AppSession) {
+  await app.page.getByTestId('tab-User').click();
+  await screen(app, 'UserProfile').waitFor();
+}
+
 /** A persisted-store entry as the app writes it. */
 export const persisted = (state: object) => ({ state, version: 0 });
 
 /**
  * The app served with a seeded resident stand-in on the port baked into the build, for one
  * test file: started before its tests, re-seeded before each. The result stands for the server.
+ * `log` receives the stand-in's printed lines (dropped by default).
  */
-export function appWithResidentStandIn(): ResidentServer {
+export function appWithResidentStandIn({
+  log = () => undefined,
+}: { log?: (line: string) => void } = {}): ResidentServer {
   let current: ResidentServer | null = null;
   beforeAll(async () => {
-    current = await startResidentServer({ port: 4000, log: () => undefined });
+    current = await startResidentServer({ port: 4000, log });
     await startApp();
   });
   afterAll(async () => {

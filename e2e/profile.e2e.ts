@@ -2,22 +2,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
+import { SEEDED_RESIDENT } from '../devserver/resident';
 import { samplePng } from '../devserver/resident/samples';
 import { vi } from '../src/i18n/locales/vi';
-import { openApp, startApp, stopApp, type AppSession } from './harness';
+import { appWithResidentStandIn, openApp, openUserTab, screen, type AppSession } from './harness';
 
-let resident: ResidentServer;
-
-beforeAll(async () => {
-  resident = await startResidentServer({ port: 4000, log: () => undefined });
-  await startApp();
-});
-afterAll(async () => {
-  await stopApp();
-  await resident.close();
-});
-beforeEach(() => resident.reset());
+const resident = appWithResidentStandIn();
 
 /** A real 2 by 2 PNG picture, written to a fresh folder. */
 function pngFile(): string {
@@ -26,18 +16,11 @@ function pngFile(): string {
   return file;
 }
 
-const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
-
 async function signIn(app: AppSession) {
   const { page } = app;
   await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
   await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
   await page.getByTestId('login-submit').click();
-}
-
-async function openUserTab(app: AppSession) {
-  await app.page.getByTestId('tab-User').click();
-  await screen(app, 'UserProfile').waitFor();
 }
 
 /** Opens the app as a visitor, signs in as the seeded resident and opens the User tab. */

@@ -1,20 +1,10 @@
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
-import { openApp, startApp, stopApp, type AppSession } from './harness';
+import { appWithResidentStandIn, openApp, screen } from './harness';
 
 // The codes the stand-in "sends" by printing them, newest last.
 const printed: string[] = [];
-let resident: ResidentServer;
+const resident = appWithResidentStandIn({ log: (line) => printed.push(line) });
 
-beforeAll(async () => {
-  resident = await startResidentServer({ port: 4000, log: (line) => printed.push(line) });
-  await startApp();
-});
-afterAll(async () => {
-  await stopApp();
-  await resident.close();
-});
 beforeEach(() => {
-  resident.reset();
   printed.length = 0;
 });
 
@@ -28,8 +18,6 @@ async function printedCodeFor(phone: string): Promise<string> {
   }
   throw new Error(`No code printed for ${phone}`);
 }
-
-const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
 
 test('a new resident signs up with the printed code, gives a name and stays signed in', async () => {
   const app = await openApp();

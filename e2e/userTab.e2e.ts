@@ -1,12 +1,11 @@
 import { SEEDED_RESIDENT } from '../devserver/resident';
 import { vi } from '../src/i18n/locales/vi';
 import { darkTheme } from '../src/theme/themes';
-import { appWithResidentStandIn, openApp, type AppSession } from './harness';
+import { appWithResidentStandIn, openApp, openUserTab, screen, type AppSession } from './harness';
 
 const resident = appWithResidentStandIn();
 
 const NEW_PASSWORD = 'Changed@456';
-const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
 
 async function signIn(app: AppSession, password: string) {
   const { page } = app;
@@ -14,11 +13,6 @@ async function signIn(app: AppSession, password: string) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await screen(app, 'Home').waitFor();
-}
-
-async function openUserTab(app: AppSession) {
-  await app.page.getByTestId('tab-User').click();
-  await screen(app, 'UserProfile').waitFor();
 }
 
 test('a resident changes the password, signs out and signs in with the new one', async () => {

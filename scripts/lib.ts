@@ -40,3 +40,14 @@ export function requireChromium() {
 }
 
 export const webBuildEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** The browser build into dist/; --clear: Metro caches inlined EXPO_PUBLIC_* values between builds. */
+export const webBuildArgs = [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+];

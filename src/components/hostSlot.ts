@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 /**
- * The mounted host behind a drawing facade (banners, emergency card, busy indicator). Calls made
- * while no host is bound do nothing and are not kept.
+ * The mounted host behind a drawing facade (banners, emergency card, busy indicator, debug
+ * bubble). Calls made while no host is bound do nothing and are not kept.
  */
 export function createHostSlot<Host>() {
   let host: Host | null = null;

@@ -1,21 +1,18 @@
+import { createHostSlot } from '../components/hostSlot';
+
 /** What the mounted bubble host offers the facade. */
 export interface DebugActionHost {
   show: () => void;
   hide: () => void;
 }
 
-let host: DebugActionHost | null = null;
+const slot = createHostSlot<DebugActionHost>();
 
 /** Binds the host view; the returned function unbinds it. */
-export function bindDebugActionHost(next: DebugActionHost): () => void {
-  host = next;
-  return () => {
-    if (host === next) host = null;
-  };
-}
+export const bindDebugActionHost = (host: DebugActionHost) => slot.bind(host);
 
 /** The debug bubble. Calls before its host mounts do nothing and are not remembered. */
 export const DebugActionService = {
-  show: () => host?.show(),
-  hide: () => host?.hide(),
+  show: () => slot.current?.show(),
+  hide: () => slot.current?.hide(),
 };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** How long after the second press the long press may come. */
-export const REVEAL_WINDOW_MS = 1000;
+const REVEAL_WINDOW_MS = 1000;
 
 /**
  * Two presses, then a long press within the window that the second press opens. A third press

@@ -1,6 +1,6 @@
 export type DateInput = Date | string | number | null | undefined;
 
-export const INVALID_DATE = 'Invalid Date';
+const INVALID_DATE = 'Invalid Date';
 
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TOKENS = /\[([^\]]*)]|YYYY|YY|SSS|MM|M|DD|D|HH|H|hh|h|mm|m|ss|s|A|a/g;

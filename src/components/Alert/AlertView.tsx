@@ -1,16 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { OVERLAY_MOVE, overlayStyles } from '../overlay';
+import { OVERLAY_MOVE, overlayStyles, useCardMotion } from '../overlay';
 import type { AlertHost, AlertRecord } from './Alert';
-export const DEFAULT_EMERGENCY_TITLE = 'Thông báo khẩn cấp';
+const DEFAULT_EMERGENCY_TITLE = 'Thông báo khẩn cấp';
 
 /**
  * Cards open one after another: a card asked for while one is up waits until that one has
@@ -64,11 +59,7 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
 
   useImperativeHandle(ref, () => control, [control]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const pop = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: progress.value }],
-  }));
+  const { fade, pop } = useCardMotion(progress);
 
   if (!record) return null;
   return (

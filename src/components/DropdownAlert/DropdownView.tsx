@@ -24,7 +24,7 @@ const DEFAULT_DISPLAY_TIME = 2000;
 /** A drag released further up than this hides the banner. */
 const SWIPE_AWAY = -40;
 
-export const KIND_COLOURS: Record<DropdownAlertType, string> = {
+const KIND_COLOURS: Record<DropdownAlertType, string> = {
   success: '#4CAF50',
   error: '#F44336',
   warning: '#FF9800',

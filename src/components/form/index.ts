@@ -7,7 +7,6 @@ export {
   getPasswordCriteria,
   isPasswordValid,
   PASSWORD_PATTERN,
-  PASSWORD_SPECIAL_CHARACTERS,
   type PasswordCriteria,
 } from './passwordRules';
 export {

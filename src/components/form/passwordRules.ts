@@ -7,12 +7,12 @@ export interface PasswordCriteria {
   hasSpecialChar: boolean;
 }
 
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 
-/** The only characters that count as special; other punctuation counts only for the length. */
-export const PASSWORD_SPECIAL_CHARACTERS = '@$!%*?&';
-
-/** The whole rule as one pattern, for schemas that check it as a single message. */
+/**
+ * The whole rule as one pattern, for schemas that check it as a single message. Only "@$!%*?&"
+ * count as special; other punctuation counts only for the length.
+ */
 export const PASSWORD_PATTERN =
   /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*[0-9])(?=[\s\S]*[@$!%*?&])[\s\S]{8,}$/;
 

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
@@ -17,6 +12,7 @@ import {
   type Language,
   type ThemeMode,
 } from '../../core/stores';
+import { OVERLAY_MOVE, useCardMotion } from '../../components/overlay';
 import { useTheme } from '../../theme';
 import {
   debugUrl,
@@ -31,7 +27,6 @@ import { MenuSection } from './MenuSection';
 
 export { debugUrl };
 
-const MOTION = { duration: 350, easing: Easing.bezier(0.33, 0.01, 0, 1) };
 const DEFAULT_VERSION = '1.0.0';
 
 const THEMES: [ThemeMode, string][] = [
@@ -122,21 +117,17 @@ export const DebugMenu = ({ onClose, logServerUrl = debugUrl }: DebugMenuProps) 
 
   const shown = useSharedValue(0);
   useEffect(() => {
-    shown.value = withTiming(1, MOTION);
+    shown.value = withTiming(1, OVERLAY_MOVE);
   }, [shown]);
   const closing = useRef(false);
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    shown.value = withTiming(0, MOTION, (finished) => {
+    shown.value = withTiming(0, OVERLAY_MOVE, (finished) => {
       if (finished) scheduleOnRN(onClose);
     });
   }, [onClose, shown]);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const cardStyle = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ scale: shown.value }],
-  }));
+  const { fade: overlayStyle, pop: cardStyle } = useCardMotion(shown);
 
   const toggleLog = () => {
     const next = !logOn;

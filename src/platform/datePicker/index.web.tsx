@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDate } from '../../utils/formatDate';
 import type { DatePickerModal as DatePickerModalType } from './types';
 
 // The browser build has no native date dialog: a small modal around <input type="date">.
-const pad = (value: number) => String(value).padStart(2, '0');
-const toInput = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const toInput = (date: Date) => formatDate(date, 'YYYY-MM-DD');
 
 function fromInput(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

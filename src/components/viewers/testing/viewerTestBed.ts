@@ -1,9 +1,7 @@
 // Test set-up for the viewers: the stand-in back end (it serves the sample files) and the banners.
 import { startResidentServer, type ResidentServer } from '../../../../devserver/resident';
-import {
-  bindDropdownAlertHost,
-  type DropdownAlertRequest,
-} from '../../DropdownAlert/DropdownAlert';
+import { listenForBanners, recordBanners } from '../../../screens/testing/banners';
+import type { DropdownAlertRequest } from '../../DropdownAlert/DropdownAlert';
 
 export interface ViewerTestBed {
   /** Origin of the stand-in once it runs. */
@@ -14,20 +12,13 @@ export interface ViewerTestBed {
 
 /** Starts the stand-in before the file's tests and forgets the banners before each. */
 export function viewerTestBed(): ViewerTestBed {
-  const bed: ViewerTestBed = { origin: '', banners: [] };
+  const bed: ViewerTestBed = { origin: '', banners: recordBanners() };
   let server: ResidentServer | null = null;
   beforeAll(async () => {
     server = await startResidentServer({ log: () => undefined });
     bed.origin = server.url;
-    bindDropdownAlertHost({
-      show: (banner) => bed.banners.push(banner),
-      dismiss: () => undefined,
-      dismissAll: () => undefined,
-    });
+    listenForBanners(bed.banners);
   });
   afterAll(() => server?.close());
-  beforeEach(() => {
-    bed.banners.length = 0;
-  });
   return bed;
 }
