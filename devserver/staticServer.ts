@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { listen } from './listen';
 
@@ -18,15 +18,26 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** The served file a request names, if it is one inside `base`. */
+function fileFor(base: string, url: string): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return null; // a broken escape names nothing
+  }
+  const file = normalize(join(base, path));
+  // The separator keeps out sibling folders whose names start like the build's.
+  if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory())
+    return null;
+  return file;
+}
+
 /** Serves the browser build, with unknown paths falling back to the app page. */
 export async function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
+    const file = fileFor(base, req.url ?? '/') ?? join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
