@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { closeNow, listen } from '../listen';
+import { closeNow, listen, readBody, sleep } from '../http';
 import { CloudControl, type RecordedRequest } from './control';
 import type { SeedAccount, SeedHome } from './seed';
 import { CloudState, type CommandOutcome, sameSecret, type StatusKind } from './state';
@@ -84,22 +84,6 @@ function send(res: ServerResponse, status: number, body: unknown) {
   });
   res.end(text);
 }
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new Error('Body too large'));
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The routes of the stand-in cloud that the app uses, under the account of the bearer. */
 function routes(state: CloudState) {
@@ -203,7 +187,7 @@ export async function startCloudServer({
     let body: unknown;
     let unreadable = false;
     try {
-      const text = await readBody(req);
+      const text = (await readBody(req, MAX_BODY_BYTES)).toString('utf8');
       body = text ? JSON.parse(text) : undefined;
     } catch {
       unreadable = true;

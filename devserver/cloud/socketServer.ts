@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
-import { listen } from '../listen';
+import { listen } from '../http';
 import type { SeedAccount } from './seed';
 import type { CloudBroadcast, CloudState, MessagePayload } from './state';
 

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { LoginData, ResidentResponse } from '../../src/api/types';
-import { closeNow, listen } from '../listen';
+import { closeNow, listen, readBody, sleep } from '../http';
 import { registerAuthRoutes } from './auth';
 import { registerAvatarRoutes, serveUpload } from './avatars';
 import { ResidentDb, type StoredUser } from './db';
@@ -96,16 +96,6 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
-
-const readBody = (req: IncomingMessage) =>
-  new Promise<Buffer>((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startResidentServer(
   options: ResidentServerOptions = {},

@@ -1,6 +1,6 @@
 import { createServer, request, type Server, type ServerResponse } from 'node:http';
 
-import { closeNow, listen } from '../../../../devserver/listen';
+import { closeNow, listen } from '../../../../devserver/http';
 import { NConsole } from '../../../debug/NConsole';
 import {
   NetworkServiceImpl,

@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+// What the stand-in servers share: listening, closing and reading request bodies.
+import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** Starts listening; resolves to the port actually bound (0 picks a free one) and its address. */
@@ -18,3 +19,19 @@ export const closeNow = (server: Server) =>
     server.closeAllConnections();
     server.close(() => done());
   });
+
+/** The whole request body; more than `maxBytes` fails it. */
+export const readBody = (req: IncomingMessage, maxBytes = Infinity) =>
+  new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) reject(new Error('Body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
