@@ -1,3 +1,4 @@
+import { formatDate } from '../../utils/formatDate';
 import { CameraType } from '../enums';
 import type { CameraConnection, CameraRecord, DeviceRecord } from '../types';
 import { isRtspAddress, rtspBase } from './rtspAddress';
@@ -61,23 +62,9 @@ function fieldsOf(params: StreamParams): Fields {
   };
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-const dateParts = (at: Date) => ({
-  yyyy: String(at.getFullYear()),
-  MM: two(at.getMonth() + 1),
-  dd: two(at.getDate()),
-  HH: two(at.getHours()),
-  mm: two(at.getMinutes()),
-});
-const dashedDate = (at: Date) => {
-  const { yyyy, MM, dd } = dateParts(at);
-  return `${yyyy}-${MM}-${dd}`;
-};
-/** "yyyy_MM_dd_HH_mm_00". */
-const dahuaTime = (at: Date) => {
-  const { yyyy, MM, dd, HH, mm } = dateParts(at);
-  return `${yyyy}_${MM}_${dd}_${HH}_${mm}_00`;
-};
+const DAHUA_TIME = 'YYYY_MM_DD_HH_mm_00';
+const day = (at: Date) => formatDate(at, 'YYYY-MM-DD');
+const minute = (at: Date) => formatDate(at, 'HH:mm:00');
 /** UTC minus local time at that instant, in hours: -7 for UTC+7, -5.5 for UTC+5:30. */
 const zoneNumber = (at: Date) => String(at.getTimezoneOffset() / 60);
 
@@ -110,19 +97,18 @@ function playbackUrl(fields: Fields, base: string, start: Date): string {
   const { channel } = fields;
   // Playback names the main stream only for "0", unlike live.
   const mainStream = fields.main === '0';
-  const { yyyy, MM, dd, HH, mm } = dateParts(start);
   const now = new Date();
   switch (fields.type) {
     case CameraType.Dahua:
-      return `${base}/cam/playback?channel=${channel}&starttime=${dahuaTime(start)}&endtime=${dahuaTime(now)}`;
+      return `${base}/cam/playback?channel=${channel}&starttime=${formatDate(start, DAHUA_TIME)}&endtime=${formatDate(now, DAHUA_TIME)}`;
     case CameraType.Hikvision:
-      return `${base}/Streaming/Channels/${channel}0${mainStream ? 1 : 2}?starttime=${yyyy}${MM}${dd}T${HH}${mm}00${zoneNumber(start)}`;
+      return `${base}/Streaming/Channels/${channel}0${mainStream ? 1 : 2}?starttime=${formatDate(start, 'YYYYMMDD[T]HHmm00')}${zoneNumber(start)}`;
     case CameraType.Lupa:
-      return `${base}/cam/playback?channel=${channel}&starttime=${dashedDate(start)}T${HH}:${mm}:00Z&endtime=${dashedDate(now)}T23:59:59Z`;
+      return `${base}/cam/playback?channel=${channel}&starttime=${day(start)}T${minute(start)}Z&endtime=${day(now)}T23:59:59Z`;
     case CameraType.Tvt:
-      return `${base}/date=${dashedDate(start)}&time=${HH}:${mm}:00`;
+      return `${base}/date=${day(start)}&time=${minute(start)}`;
     case CameraType.DvrTvt:
-      return `${base}/chID=${channel}/date=${dashedDate(start)}&time=${HH}:${mm}:00&timelen=100&streamType=${mainStream ? 'main' : 'sub'}`;
+      return `${base}/chID=${channel}/date=${day(start)}&time=${minute(start)}&timelen=100&streamType=${mainStream ? 'main' : 'sub'}`;
     case CameraType.Ronix:
       return liveUrl(fields, base);
     default:
