@@ -8,6 +8,12 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   resolver: '<rootDir>/jest/resolver.js',
+  // The path aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+    '^@jest-support/(.*)$': '<rootDir>/jest/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-camera-roll|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-.*|@nyariv/.*|zustand|i18next|react-i18next))',

@@ -16,5 +16,6 @@ module.exports = {
       },
     ],
   },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
 };

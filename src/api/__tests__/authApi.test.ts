@@ -1,11 +1,11 @@
-import { SEEDED_RESIDENT } from '../../../devserver/resident';
+import { SEEDED_RESIDENT } from '@devserver/resident';
 import { AuthApi } from '../auth/AuthApi';
 import { ResidentApiError } from '../ResidentApiError';
 import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
 import type { LoginData, ResidentUser } from '../types';
 
 // Phone file addresses cannot exist here: hand the form a Blob of the bytes instead.
-jest.mock('../../platform/formFile', () => ({
+jest.mock('@/platform/formFile', () => ({
   appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
     form.append(field, new Blob(['JPEG bytes'], { type: file.type }), file.name),
 }));

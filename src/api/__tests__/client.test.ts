@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { bindDropdownAlertHost, type DropdownAlertRequest } from '../../components/DropdownAlert';
-import { startResidentServer } from '../../../devserver/resident';
-import { NavigationService } from '../../core/navigation';
-import i18n from '../../i18n';
-import { useSmarthomeAuthStore } from '../../smarthome/stores';
+import { bindDropdownAlertHost, type DropdownAlertRequest } from '@/components/DropdownAlert';
+import { startResidentServer } from '@devserver/resident';
+import { NavigationService } from '@/core/navigation';
+import i18n from '@/i18n';
+import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
 import { standInForTests, storeSession } from '../testing/standIn';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureRemoteLog } from '../../../jest/remoteLog';
-import { SEEDED_RESIDENT, type ResidentServer } from '../../../devserver/resident';
-import { NConsole } from '../../debug/NConsole';
+import { captureRemoteLog } from '@jest-support/remoteLog';
+import { SEEDED_RESIDENT, type ResidentServer } from '@devserver/resident';
+import { NConsole } from '@/debug/NConsole';
 import { residentClient } from '../ApiFactory';
 import { AuthApi } from '../auth/AuthApi';
 import { API_ENDPOINTS, METHOD } from '../endpoints';

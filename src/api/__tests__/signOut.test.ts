@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation';
-import { kvStore } from '../../platform/storage';
-import { push } from '../../platform/push';
-import { useHomeStore, useSmarthomeAuthStore } from '../../smarthome/stores';
+import { NavigationService } from '@/core/navigation';
+import { kvStore } from '@/platform/storage';
+import { push } from '@/platform/push';
+import { useHomeStore, useSmarthomeAuthStore } from '@/smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { signOut } from '../signOut';
 import { standInForTests, storeSession } from '../testing/standIn';

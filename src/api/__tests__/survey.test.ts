@@ -1,4 +1,4 @@
-import { SEEDED_RESIDENT } from '../../../devserver/resident';
+import { SEEDED_RESIDENT } from '@devserver/resident';
 import { ResidentApiError } from '../ResidentApiError';
 import {
   fetchSurveyBadge,

@@ -1,5 +1,5 @@
-import { whenHydrated } from '../../core/storage/persist';
-import { kvStore } from '../../platform/storage';
+import { whenHydrated } from '@/core/storage/persist';
+import { kvStore } from '@/platform/storage';
 import type { ResidentUser } from '../types';
 
 // Each call loads the store afresh, as a cold start does.

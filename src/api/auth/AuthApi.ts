@@ -1,6 +1,6 @@
 import type { RawAxiosRequestHeaders } from 'axios';
 
-import { appendFormFile } from '../../platform/formFile';
+import { appendFormFile } from '@/platform/formFile';
 import { ApiFactory, residentClient } from '../ApiFactory';
 import { BASE_API } from '../baseUrls';
 import { encodeValue } from '../endpoints';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 import { maskSecrets } from '../mask';
 import { ResidentApiError } from '../ResidentApiError';
 

@@ -2,8 +2,8 @@
 import axios from 'axios';
 import nodeAxios from 'axios/dist/node/axios.cjs';
 
-import { startResidentServer, type ResidentServer } from '../../../devserver/resident';
-import { config } from '../../config';
+import { startResidentServer, type ResidentServer } from '@devserver/resident';
+import { config } from '@/config';
 import { useAuthStore } from '../useAuthStore';
 
 /**

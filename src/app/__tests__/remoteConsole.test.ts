@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { useDebugStore } from '../../core/stores';
-import { NConsole } from '../../debug/NConsole';
+import { config } from '@/config';
+import { useDebugStore } from '@/core/stores';
+import { NConsole } from '@/debug/NConsole';
 import { setUpRemoteConsole } from '../AppRoot';
 
 const T = Date.parse('2026-03-01T08:00:00Z');

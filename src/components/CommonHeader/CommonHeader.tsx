@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { NetworkStatus } from '../NetworkStatus';
 
 export interface CommonHeaderProps {

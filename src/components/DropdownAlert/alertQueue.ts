@@ -1,4 +1,4 @@
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 import type { DropdownAlertRequest } from './DropdownAlert';
 
 /** The banner view as the queue drives it. */

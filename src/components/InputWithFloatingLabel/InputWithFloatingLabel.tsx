@@ -9,7 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export interface InputWithFloatingLabelProps {
   label?: string;

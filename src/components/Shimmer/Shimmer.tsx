@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export type ShimmerSize = number | `${number}%`;
 export type ShimmerColors = readonly [ColorValue, ColorValue, ...ColorValue[]];

@@ -10,8 +10,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import type { TranslationKey } from '../../i18n/types';
-import { useTheme } from '../../theme';
+import type { TranslationKey } from '@/i18n/types';
+import { useTheme } from '@/theme';
 import { createStyles } from './createStyles';
 
 /** What the account form fields take. */

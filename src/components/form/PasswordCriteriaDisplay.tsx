@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 
-import type { TranslationKey } from '../../i18n/types';
+import type { TranslationKey } from '@/i18n/types';
 import type { AccountStyles } from './createStyles';
 import type { PasswordCriteria } from './passwordRules';
 

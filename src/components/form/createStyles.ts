@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 
 const cache = new WeakMap<Theme, ReturnType<typeof build>>();
 

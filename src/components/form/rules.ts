@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import i18n from '../../i18n';
-import type { TranslationKey } from '../../i18n/types';
+import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/types';
 import { PASSWORD_PATTERN } from './passwordRules';
 
 // Messages are looked up when a rule is made, so rules made after a language change use it.

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import type { ViewerProps } from './types';
 
 // Read once, when the module loads.

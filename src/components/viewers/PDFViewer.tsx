@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pdfPlatform } from '../../platform/pdf';
-import { useTheme } from '../../theme';
+import { pdfPlatform } from '@/platform/pdf';
+import { useTheme } from '@/theme';
 import { DropdownAlert } from '../DropdownAlert';
 import { pdfFileName } from './pdfFileName';
 import type { ViewerProps } from './types';

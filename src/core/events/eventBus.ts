@@ -1,5 +1,5 @@
-import type { ContentTypeValue } from '../../api/notification/NotificationApi';
-import { NConsole } from '../../debug/NConsole';
+import type { ContentTypeValue } from '@/api/notification/NotificationApi';
+import { NConsole } from '@/debug/NConsole';
 import type { PushData } from '../push/types';
 
 /** The app's events and the payload each carries (`undefined`: none). */

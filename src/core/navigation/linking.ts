@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { useAuthStore } from '../../api/useAuthStore';
-import { config } from '../../config';
+import { useAuthStore } from '@/api/useAuthStore';
+import { config } from '@/config';
 
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
 

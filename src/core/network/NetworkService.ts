@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { config } from '../../config';
-import { NConsole } from '../../debug/NConsole';
+import { config } from '@/config';
+import { NConsole } from '@/debug/NConsole';
 
 /** The flags of the network-information service that the verdict reads. */
 export interface NetworkFlags {

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 
-import { residentClient } from '../../api/ApiFactory';
-import { describeFailure } from '../../api/mask';
+import { residentClient } from '@/api/ApiFactory';
+import { describeFailure } from '@/api/mask';
 import {
   ContentType,
   markNotificationRead,
   type ContentTypeValue,
-} from '../../api/notification/NotificationApi';
-import { fetchSurveyMarkAsRead } from '../../api/survey/SurveyApi';
-import { present } from '../../api/present';
-import type { ResidentId } from '../../api/types';
-import { useAuthStore } from '../../api/useAuthStore';
-import { Alert } from '../../components/Alert';
-import { config } from '../../config';
-import { NConsole } from '../../debug/NConsole';
-import { push } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
+} from '@/api/notification/NotificationApi';
+import { fetchSurveyMarkAsRead } from '@/api/survey/SurveyApi';
+import { present } from '@/api/present';
+import type { ResidentId } from '@/api/types';
+import { useAuthStore } from '@/api/useAuthStore';
+import { Alert } from '@/components/Alert';
+import { config } from '@/config';
+import { NConsole } from '@/debug/NConsole';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
 import { eventBus } from '../events/eventBus';
 import {
   NavigationService,

@@ -1,4 +1,4 @@
-import type { ResidentId } from '../../api/types';
+import type { ResidentId } from '@/api/types';
 import type { NavigationSpec, RouteSpec } from '../navigation';
 
 /** The root state that opens `Main` on one tab with the given stack, the last route focused. */

@@ -1,4 +1,4 @@
-import type { ResidentId } from '../../api/types';
+import type { ResidentId } from '@/api/types';
 
 /** The back end's custom data on a push; every member may be absent. */
 export interface PushData {

@@ -1,4 +1,4 @@
-import { kvStore } from '../../platform/storage';
+import { kvStore } from '@/platform/storage';
 
 /** Storage adapter of every persisted store: JSON values, asynchronous, never fails outward. */
 export const keyValueStorage = {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { persistOptions } from '../storage/persist';
 
 export type Language = 'vi' | 'en';

@@ -11,9 +11,9 @@ import {
   useThemeStore,
   type Language,
   type ThemeMode,
-} from '../../core/stores';
-import { OVERLAY_MOVE, useCardMotion } from '../../components/overlay';
-import { useTheme } from '../../theme';
+} from '@/core/stores';
+import { OVERLAY_MOVE, useCardMotion } from '@/components/overlay';
+import { useTheme } from '@/theme';
 import {
   debugUrl,
   endTemporaryConsole,

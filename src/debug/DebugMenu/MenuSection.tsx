@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export const MenuSection = ({ title, children }: { title: string; children: ReactNode }) => {
   const { theme } = useTheme();

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { snapCentre } from '../bubblePosition';
 import { DebugActionRootView } from '../DebugActionRootView';
 import { DebugActionService } from '../DebugActionService';
-import { useThemeStore } from '../../core/stores';
-import { ThemeProvider } from '../../theme';
+import { useThemeStore } from '@/core/stores';
+import { ThemeProvider } from '@/theme';
 
 const mount = () =>
   render(

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { startLogServer, type LogServer } from '../../../devserver/logServer';
-import { useDebugStore, useEnvironmentStore } from '../../core/stores';
-import { ThemeProvider } from '../../theme';
+import { startLogServer, type LogServer } from '@devserver/logServer';
+import { useDebugStore, useEnvironmentStore } from '@/core/stores';
+import { ThemeProvider } from '@/theme';
 import { formatRemaining } from '../debugActions';
 import { DebugMenu } from '../DebugMenu';
 import { NConsole } from '../NConsole';

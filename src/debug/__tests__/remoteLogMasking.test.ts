@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { startLogServer, type LogServer } from '../../../devserver/logServer';
+import { startLogServer, type LogServer } from '@devserver/logServer';
 import { NConsole } from '../NConsole';
 
 let server: LogServer;

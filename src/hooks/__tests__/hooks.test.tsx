@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text, Alert as SystemAlert } from 'react-native';
 
-import { navigationRef } from '../../core/navigation';
-import { useLoadingStore } from '../../core/stores';
+import { navigationRef } from '@/core/navigation';
+import { useLoadingStore } from '@/core/stores';
 import { useBackHandlerWithExit } from '../useBackHandlerWithExit';
 import { useLoadingFlags } from '../useLoadingFlags';
 import { useOptionalRouteParams, useRouteParams } from '../useRouteParams';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import i18n from '..';
-import { useLanguageStore } from '../../core/stores';
+import { useLanguageStore } from '@/core/stores';
 
 afterEach(async () => {
   await i18n.changeLanguage('vi');

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { standInForTests, storeSession } from '../../api/testing/standIn';
-import { eventBus } from '../../core/events/eventBus';
-import { NavigationService } from '../../core/navigation';
+import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { eventBus } from '@/core/events/eventBus';
+import { NavigationService } from '@/core/navigation';
 import { renderApp } from '../testing/appHarness';
 
 const server = standInForTests();

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { standInForTests, storeSession } from '../../api/testing/standIn';
-import { useAuthStore } from '../../api/useAuthStore';
-import { kvStore } from '../../platform/storage';
+import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { useAuthStore } from '@/api/useAuthStore';
+import { kvStore } from '@/platform/storage';
 import { focusedPath, renderApp, routesAt } from '../testing/appHarness';
 
 const server = standInForTests();

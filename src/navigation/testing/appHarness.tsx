@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '../../core/navigation';
+import { navigationRef } from '@/core/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -60,7 +60,7 @@ export function routesAt(...path: string[]): RouteSummary[] {
  */
 const appTree = (): ComponentType =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../../app/App') as typeof import('../../app/App')).App;
+  (require('@/app/App') as typeof import('@/app/App')).App;
 
 /** Renders the app tree and waits for its navigator. */
 export async function renderApp(App: ComponentType = appTree()) {

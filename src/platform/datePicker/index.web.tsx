@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../utils/formatDate';
+import { formatDate } from '@/utils/formatDate';
 import type { DatePickerModal as DatePickerModalType } from './types';
 
 // The browser build has no native date dialog: a small modal around <input type="date">.

@@ -1,7 +1,7 @@
 // The browser build has no push service: the stand-in resident back end plays it over a
 // WebSocket ("/push"), delivering pushes and standing in for taps. Development and tests only.
-import { BASE_API, BASE_URLS } from '../../api/baseUrls';
-import { NConsole } from '../../debug/NConsole';
+import { BASE_API, BASE_URLS } from '@/api/baseUrls';
+import { NConsole } from '@/debug/NConsole';
 import { kvStore } from '../storage';
 import type { PushClient, PushMessage } from './types';
 

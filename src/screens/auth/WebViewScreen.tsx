@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { AuthHeader } from './shared/AuthHeader';
 
 // Shown in this wording whatever the language.

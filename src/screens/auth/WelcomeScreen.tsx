@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import backgroundWelcome from '../../assets/images/backgroundWelcome.png';
-import { AppLogo } from '../../components/AppLogo';
-import { NavigationService } from '../../core/navigation';
-import { AuthRouteNames } from '../../navigation/routeNames';
-import { useTheme } from '../../theme';
+import backgroundWelcome from '@/assets/images/backgroundWelcome.png';
+import { AppLogo } from '@/components/AppLogo';
+import { NavigationService } from '@/core/navigation';
+import { AuthRouteNames } from '@/navigation/routeNames';
+import { useTheme } from '@/theme';
 
 /** The first screen of a signed-out visitor: leads to sign-in or sign-up. */
 export const WelcomeScreen = () => {

@@ -1,5 +1,5 @@
 // Test helper: the top banners asked for, in order, instead of drawing them.
-import { bindDropdownAlertHost, type DropdownAlertRequest } from '../../components/DropdownAlert';
+import { bindDropdownAlertHost, type DropdownAlertRequest } from '@/components/DropdownAlert';
 
 /** Binds a recording banner host (over any mounted one); the list is emptied before each test. */
 export function recordBanners(): DropdownAlertRequest[] {

@@ -1,4 +1,4 @@
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 import type { ApiClient } from './ApiClient';
 
 const NOT_INITIALIZED = 'API client not initialized. Call createApiClient() first.';

@@ -1,4 +1,4 @@
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 
 type SessionRefusedHandler = () => void;
 

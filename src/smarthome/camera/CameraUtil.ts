@@ -1,4 +1,4 @@
-import { formatDate } from '../../utils/formatDate';
+import { formatDate } from '@/utils/formatDate';
 import { CameraType } from '../enums';
 import type { CameraConnection, CameraRecord, DeviceRecord } from '../types';
 import { isRtspAddress, rtspBase } from './rtspAddress';

@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { whenHydrated } from '../../core/storage/persist';
-import { NConsole } from '../../debug/NConsole';
+import { config } from '@/config';
+import { whenHydrated } from '@/core/storage/persist';
+import { NConsole } from '@/debug/NConsole';
 import {
   AuthApi,
   failureOf,

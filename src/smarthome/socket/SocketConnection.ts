@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { config } from '../../config';
-import { NConsole } from '../../debug/NConsole';
+import { config } from '@/config';
+import { NConsole } from '@/debug/NConsole';
 import type { MessagePayload } from '../api/types';
 import type { CloudId } from '../types';
 import { type RoomName, SocketIOConnection } from './SocketIOConnection';

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 import { socketEndpoint } from './endpoint';
 import type { ConnectionType } from './types';
 

@@ -1,6 +1,6 @@
 import type { StateCreator, StoreMutatorIdentifier } from 'zustand';
 
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 import { maskSecrets } from '../mask';
 
 /** An action name, or a record carrying it as `type`. */

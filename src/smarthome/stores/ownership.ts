@@ -1,4 +1,4 @@
-import { whenHydrated } from '../../core/storage/persist';
+import { whenHydrated } from '@/core/storage/persist';
 import type { CloudId } from '../types';
 import { useSmartHomeStore } from './smartHomeStore';
 import { useStatusStore } from './statusStore';

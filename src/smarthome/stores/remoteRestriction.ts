@@ -1,4 +1,4 @@
-import { NConsole } from '../../debug/NConsole';
+import { NConsole } from '@/debug/NConsole';
 import { UserRole } from '../enums';
 import type { CloudId, HomeUserRecord, RemoteRecord } from '../types';
 import { keyOf } from './recordMap';

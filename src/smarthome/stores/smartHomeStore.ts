@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistOptions } from '../../core/storage/persist';
+import { persistOptions } from '@/core/storage/persist';
 import { type IrType, RuleType } from '../enums';
 import type {
   CameraRecord,

@@ -1,8 +1,8 @@
 // Test support: the stand-in cloud on a free port, a client pointed at it, a signed-in account
 // and a capture of what the remote log console is handed.
-import { SEEDED_ACCOUNTS, startCloudServer, type CloudServer } from '../../../devserver/cloud';
-import { lendNodeHttpAdapter } from '../../api/testing/standIn';
-import { NConsole, type LogType } from '../../debug/NConsole';
+import { SEEDED_ACCOUNTS, startCloudServer, type CloudServer } from '@devserver/cloud';
+import { lendNodeHttpAdapter } from '@/api/testing/standIn';
+import { NConsole, type LogType } from '@/debug/NConsole';
 import { createApiClient, type ApiClient, type SmarthomeClientConfig } from '../api';
 import { useSmarthomeAuthStore } from '../stores';
 

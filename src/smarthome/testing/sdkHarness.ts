@@ -6,8 +6,8 @@ import {
   SEEDED_ACCOUNTS,
   startCloudServer,
   startCloudSocket,
-} from '../../../devserver/cloud';
-import { lendNodeHttpAdapter } from '../../api/testing/standIn';
+} from '@devserver/cloud';
+import { lendNodeHttpAdapter } from '@/api/testing/standIn';
 import { ApiPath, createApiClient } from '../api';
 import { SmartHomeSdk } from '../sdk/SmartHomeSdk';
 import { useSmartHomeStore, useStatusStore } from '../stores';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { StatusBar, Text, useColorScheme } from 'react-native';
 
-import { useThemeStore, type ThemeMode } from '../../core/stores';
+import { useThemeStore, type ThemeMode } from '@/core/stores';
 import { StatusBarComponent, ThemeProvider, useTheme, darkTheme, lightTheme, type Theme } from '..';
 
 // null: the platform reports no appearance.

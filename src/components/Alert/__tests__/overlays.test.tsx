@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoadingRootView, LoadingService } from '../../Loading';
+import { LoadingRootView, LoadingService } from '@/components/Loading';
 import { Alert, AlertRootView } from '..';
 
 const MOVE = 350;

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import i18n from '../../../i18n';
-import { ThemeProvider } from '../../../theme';
-import { NetworkStatus, withNetworkStatus } from '../../NetworkStatus';
+import i18n from '@/i18n';
+import { ThemeProvider } from '@/theme';
+import { NetworkStatus, withNetworkStatus } from '@/components/NetworkStatus';
 import { CommonHeader, type CommonHeaderProps } from '..';
 
 const fetchState = NetInfo.fetch as jest.Mock;

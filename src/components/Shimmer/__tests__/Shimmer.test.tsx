@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import i18n from '../../../i18n';
-import { lightTheme, ThemeProvider } from '../../../theme';
-import { ErrorView } from '../../ErrorView';
+import i18n from '@/i18n';
+import { lightTheme, ThemeProvider } from '@/theme';
+import { ErrorView } from '@/components/ErrorView';
 import Shimmer, { ShimmerAvatar, ShimmerCircle, ShimmerLine, ShimmerPlaceholder } from '..';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import i18n from '../../../i18n';
-import { lightTheme, ThemeProvider, useTheme } from '../../../theme';
-import { CustomAlert } from '../../CustomAlert';
+import i18n from '@/i18n';
+import { lightTheme, ThemeProvider, useTheme } from '@/theme';
+import { CustomAlert } from '@/components/CustomAlert';
 import {
   createStyles,
   FormInput,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 
 import { getPasswordCriteria, isPasswordValid, PASSWORD_PATTERN } from '../passwordRules';
 import {

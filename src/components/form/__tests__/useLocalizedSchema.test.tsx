@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { z } from 'zod';
 
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { phoneRule } from '../rules';
 import { useLocalizedSchema } from '../useLocalizedSchema';
 

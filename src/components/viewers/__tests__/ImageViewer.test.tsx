@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ThemeProvider } from '../../../theme';
+import { ThemeProvider } from '@/theme';
 import { ImageViewer } from '../ImageViewer';
 
 test('the picture fits a box of the window width and 0.8 of its height; close and back close it', async () => {

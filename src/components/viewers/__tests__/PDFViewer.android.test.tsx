@@ -2,16 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { samplePdf } from '../../../../devserver/resident/samples';
-import { dirs, downloadManagerRequests } from '../../../../jest/mocks/blobUtil';
-import i18n from '../../../i18n';
-import { ThemeProvider } from '../../../theme';
+import { samplePdf } from '@devserver/resident/samples';
+import { dirs, downloadManagerRequests } from '@jest-support/mocks/blobUtil';
+import i18n from '@/i18n';
+import { ThemeProvider } from '@/theme';
 import { PDFViewer } from '../PDFViewer';
 import { viewerTestBed } from '../testing/viewerTestBed';
 
 // The phone's Android branch, with the native modules' jest stand-ins.
-jest.mock('../../../platform/pdf', () => ({
-  pdfPlatform: jest.requireActual('../../../platform/pdf/android').androidPdf,
+jest.mock('@/platform/pdf', () => ({
+  pdfPlatform: jest.requireActual('@/platform/pdf/android').androidPdf,
 }));
 
 const { CacheDir, DownloadDir } = dirs;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { samplePdf } from '../../../../devserver/resident/samples';
-import { open } from '../../../../jest/mocks/share';
-import i18n from '../../../i18n';
-import { ThemeProvider } from '../../../theme';
+import { samplePdf } from '@devserver/resident/samples';
+import { open } from '@jest-support/mocks/share';
+import i18n from '@/i18n';
+import { ThemeProvider } from '@/theme';
 import { PDFViewer } from '../PDFViewer';
 import { viewerTestBed } from '../testing/viewerTestBed';
 

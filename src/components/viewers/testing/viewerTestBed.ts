@@ -1,7 +1,7 @@
 // Test set-up for the viewers: the stand-in back end (it serves the sample files) and the banners.
-import { startResidentServer, type ResidentServer } from '../../../../devserver/resident';
-import { listenForBanners, recordBanners } from '../../../screens/testing/banners';
-import type { DropdownAlertRequest } from '../../DropdownAlert/DropdownAlert';
+import { startResidentServer, type ResidentServer } from '@devserver/resident';
+import { listenForBanners, recordBanners } from '@/screens/testing/banners';
+import type { DropdownAlertRequest } from '@/components/DropdownAlert/DropdownAlert';
 
 export interface ViewerTestBed {
   /** Origin of the stand-in once it runs. */

@@ -1,7 +1,7 @@
 import { createServer, request, type Server, type ServerResponse } from 'node:http';
 
-import { closeNow, listen } from '../../../../devserver/http';
-import { NConsole } from '../../../debug/NConsole';
+import { closeNow, listen } from '@devserver/http';
+import { NConsole } from '@/debug/NConsole';
 import {
   NetworkServiceImpl,
   type HeadRequest,

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { standInForTests, storeSession } from '../../../api/testing/standIn';
-import { useAuthStore } from '../../../api/useAuthStore';
-import type { App as AppTree } from '../../../app/App';
-import { SEEDED_RESIDENT } from '../../../../devserver/resident';
-import { focusedPath, renderApp, routesAt } from '../../../navigation/testing/appHarness';
-import { eventBus, type AppEventName } from '../../events/eventBus';
-import { NavigationService } from '../../navigation';
+import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { useAuthStore } from '@/api/useAuthStore';
+import type { App as AppTree } from '@/app/App';
+import { SEEDED_RESIDENT } from '@devserver/resident';
+import { focusedPath, renderApp, routesAt } from '@/navigation/testing/appHarness';
+import { eventBus, type AppEventName } from '@/core/events/eventBus';
+import { NavigationService } from '@/core/navigation';
 import type { PushData } from '../types';
 
 const server = standInForTests();
@@ -17,7 +17,7 @@ let device: string;
 // The browser build's push client connects when the tree loads: the stand-in runs by then.
 beforeAll(async () => {
   (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-  ({ App } = require('../../../app/App') as typeof import('../../../app/App'));
+  ({ App } = require('@/app/App') as typeof import('@/app/App'));
   device = await server.push.waitForDevice();
 });
 

@@ -1,11 +1,11 @@
-import { kvStore } from '../../../platform/storage';
+import { kvStore } from '@/platform/storage';
 import { whenHydrated } from '../persist';
 
 // Each test loads the stores afresh, as a cold start does.
 function coldStart() {
-  let stores!: typeof import('../../stores') & { i18n: typeof import('../../../i18n').default };
+  let stores!: typeof import('@/core/stores') & { i18n: typeof import('@/i18n').default };
   jest.isolateModules(() => {
-    stores = { ...require('../../stores'), i18n: require('../../../i18n').default };
+    stores = { ...require('@/core/stores'), i18n: require('@/i18n').default };
   });
   return stores;
 }

@@ -1,5 +1,5 @@
-import { kvStore } from '../../../platform/storage';
-import { whenHydrated } from '../../storage/persist';
+import { kvStore } from '@/platform/storage';
+import { whenHydrated } from '@/core/storage/persist';
 import { TEMPORARY_DEBUG_MS, useDebugStore } from '../debugStore';
 
 const T = Date.parse('2026-01-01T00:00:00Z');

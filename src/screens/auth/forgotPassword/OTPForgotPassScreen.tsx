@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { AuthHeader } from '../shared/AuthHeader';
 import { OtpCodeEntry } from '../shared/otp/OtpCodeEntry';

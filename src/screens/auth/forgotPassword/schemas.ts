@@ -1,10 +1,6 @@
 import { z } from 'zod';
 
-import {
-  passwordRequiredRule,
-  phoneRule,
-  withPasswordConfirmation,
-} from '../../../components/form';
+import { passwordRequiredRule, phoneRule, withPasswordConfirmation } from '@/components/form';
 
 export const createForgotPasswordSchema = () => z.object({ phone: phoneRule() });
 

@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { isPasswordValid, useLocalizedSchema } from '../../../components/form';
-import { NavigationService } from '../../../core/navigation';
-import { AuthRouteNames } from '../../../navigation/routeNames';
+import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '@/api';
+import { isPasswordValid, useLocalizedSchema } from '@/components/form';
+import { NavigationService } from '@/core/navigation';
+import { AuthRouteNames } from '@/navigation/routeNames';
 import { showAuthSuccess } from '../shared/banners';
 import { useExclusive } from '../shared/useExclusive';
 import { pendingReset } from './pendingReset';

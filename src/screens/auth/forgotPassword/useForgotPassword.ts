@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { API_ENDPOINTS, AuthMessages, METHOD, isResidentApiError, useFetch } from '../../../api';
-import { useLocalizedSchema } from '../../../components/form';
-import { NavigationService } from '../../../core/navigation';
-import { AuthRouteNames } from '../../../navigation/routeNames';
+import { API_ENDPOINTS, AuthMessages, METHOD, isResidentApiError, useFetch } from '@/api';
+import { useLocalizedSchema } from '@/components/form';
+import { NavigationService } from '@/core/navigation';
+import { AuthRouteNames } from '@/navigation/routeNames';
 import { showAuthError } from '../shared/banners';
 import { toInternationalPhone } from '../shared/phone';
 import { useExclusive } from '../shared/useExclusive';

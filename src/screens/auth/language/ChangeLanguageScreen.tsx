@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Language } from '../../../core/stores/languageStore';
-import { useTheme } from '../../../theme';
+import type { Language } from '@/core/stores/languageStore';
+import { useTheme } from '@/theme';
 import { AuthHeader } from '../shared/AuthHeader';
 import { ChoiceRow } from '../shared/ChoiceRow';
 import { getFlagAndLanguageText } from '../shared/languages';

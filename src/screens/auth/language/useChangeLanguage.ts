@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../core/navigation';
-import { useLanguageStore, type Language } from '../../../core/stores/languageStore';
+import { NavigationService } from '@/core/navigation';
+import { useLanguageStore, type Language } from '@/core/stores/languageStore';
 
 /** The current language, and the choice of another (which then goes back). */
 export function useChangeLanguage() {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createStyles } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
 import { PhoneField } from '../shared/fields';
 import { FormField } from '../shared/FormField';

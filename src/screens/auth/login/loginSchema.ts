@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { phoneRule, strongPasswordRule } from '../../../components/form/rules';
+import { phoneRule, strongPasswordRule } from '@/components/form/rules';
 
 export const createLoginSchema = () =>
   z.object({ phone: phoneRule(), password: strongPasswordRule() });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 import { AuthHeader } from '../shared/AuthHeader';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { OtpCodeEntry } from '../shared/otp/OtpCodeEntry';

@@ -1,8 +1,8 @@
-import { AuthApi, AuthMessages } from '../../../api';
-import { NavigationService } from '../../../core/navigation';
-import { useRouteParams } from '../../../hooks';
-import { AuthRouteNames } from '../../../navigation/routeNames';
-import type { AuthStackParamList } from '../../../navigation/types';
+import { AuthApi, AuthMessages } from '@/api';
+import { NavigationService } from '@/core/navigation';
+import { useRouteParams } from '@/hooks';
+import { AuthRouteNames } from '@/navigation/routeNames';
+import type { AuthStackParamList } from '@/navigation/types';
 import { showAuthSuccess } from '../shared/banners';
 import { OTP_INVALID, useOtpCode, type OtpError } from '../shared/otp/useOtpCode';
 import { pendingSignUp } from '../shared/pendingSignUp';

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { createStyles } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
 import { ConfirmPasswordField } from '../shared/fields';
 import { FormField } from '../shared/FormField';

@@ -1,10 +1,6 @@
 import { z } from 'zod';
 
-import {
-  passwordRequiredRule,
-  phoneRule,
-  withPasswordConfirmation,
-} from '../../../components/form/rules';
+import { passwordRequiredRule, phoneRule, withPasswordConfirmation } from '@/components/form/rules';
 
 /** The strength rule is not among these: it acts through the checklist and the button. */
 export const createRegisterSchema = () =>

@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '../../../api';
-import { isPasswordValid, useLocalizedSchema } from '../../../components/form';
-import { NavigationService } from '../../../core/navigation';
-import { AuthRouteNames } from '../../../navigation/routeNames';
+import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '@/api';
+import { isPasswordValid, useLocalizedSchema } from '@/components/form';
+import { NavigationService } from '@/core/navigation';
+import { AuthRouteNames } from '@/navigation/routeNames';
 import { showAuthError } from '../shared/banners';
 import { pendingSignUp } from '../shared/pendingSignUp';
 import { toInternationalPhone } from '../shared/phone';

@@ -1,5 +1,5 @@
-import { CommonHeader } from '../../../components/CommonHeader';
-import { NavigationService } from '../../../core/navigation';
+import { CommonHeader } from '@/components/CommonHeader';
+import { NavigationService } from '@/core/navigation';
 
 /** The header of the account screens below the first: a title and a back button, nothing else. */
 export const AuthHeader = ({ title }: { title: string }) => (

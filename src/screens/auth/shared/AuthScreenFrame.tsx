@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createStyles } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 
 interface Props {
   children: ReactNode;

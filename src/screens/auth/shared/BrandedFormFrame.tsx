@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLogo } from '../../../components/AppLogo';
-import { createStyles } from '../../../components/form';
-import { DebugProvider } from '../../../debug/DebugProvider';
-import { useTheme } from '../../../theme';
+import { AppLogo } from '@/components/AppLogo';
+import { createStyles } from '@/components/form';
+import { DebugProvider } from '@/debug/DebugProvider';
+import { useTheme } from '@/theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { LanguageSwitch } from './LanguageSwitch';
 import type { LanguageDropdown } from './useLanguageDropdown';

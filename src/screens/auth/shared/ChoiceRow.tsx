@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 
 interface Props {
   /** Drawn at the left, before the label (an icon or a flag). */

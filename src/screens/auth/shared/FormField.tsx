@@ -8,8 +8,8 @@ import {
 } from 'react-hook-form';
 import { Text, View, type TextInput } from 'react-native';
 
-import { createStyles, FormInput, PasswordInput } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles, FormInput, PasswordInput } from '@/components/form';
+import { useTheme } from '@/theme';
 
 type InputProps = Omit<
   ComponentProps<typeof FormInput>,

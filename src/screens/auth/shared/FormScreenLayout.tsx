@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 import { AuthHeader } from './AuthHeader';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { SubmitButton } from './SubmitButton';

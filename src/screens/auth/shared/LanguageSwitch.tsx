@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createStyles } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 import { getFlagAndLanguageText, SWITCH_ENTRIES, switchLabelOf } from './languages';
 import type { LanguageDropdown } from './useLanguageDropdown';
 

@@ -7,8 +7,8 @@ import {
   createStyles,
   getPasswordCriteria,
   isPasswordValid,
-} from '../../../components/form';
-import { useTheme } from '../../../theme';
+} from '@/components/form';
+import { useTheme } from '@/theme';
 import { FormField } from './FormField';
 
 type Props<T extends FieldValues> = Omit<ComponentProps<typeof FormField<T>>, 'secret' | 'below'>;

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { createStyles } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 
 interface Props {
   title: string;

@@ -1,6 +1,6 @@
-import { DropdownAlert } from '../../../components/DropdownAlert';
-import i18n from '../../../i18n';
-import type { TranslationKey } from '../../../i18n/types';
+import { DropdownAlert } from '@/components/DropdownAlert';
+import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/types';
 
 const BANNER_MS = 1500;
 

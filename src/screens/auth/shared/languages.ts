@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageAsset } from '../../../assets/ImageAsset';
-import type { Language } from '../../../core/stores/languageStore';
+import { ImageAsset } from '@/assets/ImageAsset';
+import type { Language } from '@/core/stores/languageStore';
 
 /** Flag and short text of a language code; an unknown code counts as Vietnamese. */
 export function getFlagAndLanguageText(language: string): {

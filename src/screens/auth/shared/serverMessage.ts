@@ -1,4 +1,4 @@
-import { AuthMessages, isResidentApiError, type ResidentResponse } from '../../../api';
+import { AuthMessages, isResidentApiError, type ResidentResponse } from '@/api';
 
 /** The server's English message of an answer body (the first one when it sent a list). */
 export function messageOf(body: ResidentResponse | undefined): string | undefined {

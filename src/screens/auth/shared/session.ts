@@ -1,4 +1,4 @@
-import { AuthMessages, useAuthStore, type LoginData, type ResidentResponse } from '../../../api';
+import { AuthMessages, useAuthStore, type LoginData, type ResidentResponse } from '@/api';
 
 /** A sign-in answer counts only with "success" and both tokens; anything else is a failure. */
 export function sessionOf(body: ResidentResponse<LoginData> | undefined): LoginData | null {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useLanguageStore, type Language } from '../../../core/stores/languageStore';
+import { useLanguageStore, type Language } from '@/core/stores/languageStore';
 
 const DURATION_MS = 200;
 

@@ -1,8 +1,8 @@
 // Test helpers of the account screens: the whole app opened at one of them, and its fields.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../core/navigation';
-import { renderApp } from '../../../navigation/testing/appHarness';
+import { NavigationService } from '@/core/navigation';
+import { renderApp } from '@/navigation/testing/appHarness';
 
 /**
  * Renders the app tree (a visitor at Welcome) and opens the given account screen; `arrange`

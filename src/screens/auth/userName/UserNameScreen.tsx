@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '../../../components/form';
-import { useTheme } from '../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 import { AuthHeader } from '../shared/AuthHeader';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { FormField } from '../shared/FormField';

@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { API_ENDPOINTS, METHOD, useAuthStore, useFetch, type ResidentUser } from '../../../api';
-import { useLocalizedSchema } from '../../../components/form';
-import { NavigationService } from '../../../core/navigation';
+import { API_ENDPOINTS, METHOD, useAuthStore, useFetch, type ResidentUser } from '@/api';
+import { useLocalizedSchema } from '@/components/form';
+import { NavigationService } from '@/core/navigation';
 import { showAuthError } from '../shared/banners';
 import { useExclusive } from '../shared/useExclusive';
 import { createUserNameSchema, type UserNameValues } from './userNameSchema';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 
 export const USER_NAME_MAX_LENGTH = 30;
 

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../theme';
-import { AuthHeader } from '../../auth/shared/AuthHeader';
+import { useTheme } from '@/theme';
+import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
 
 /** The page behind "Add Account": its header over an empty page. */
 export function AddAccountScreen() {

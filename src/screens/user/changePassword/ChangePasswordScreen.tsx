@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { ConfirmPasswordField } from '../../auth/shared/fields';
-import { FormField } from '../../auth/shared/FormField';
-import { NewPasswordField } from '../../auth/shared/NewPasswordField';
-import { FormScreenLayout, PasswordRuleHint } from '../../auth/shared/FormScreenLayout';
+import { ConfirmPasswordField } from '@/screens/auth/shared/fields';
+import { FormField } from '@/screens/auth/shared/FormField';
+import { NewPasswordField } from '@/screens/auth/shared/NewPasswordField';
+import { FormScreenLayout, PasswordRuleHint } from '@/screens/auth/shared/FormScreenLayout';
 import { useChangePassword } from './useChangePassword';
 
 export function ChangePasswordScreen() {

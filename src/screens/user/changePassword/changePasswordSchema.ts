@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { passwordRequiredRule, withPasswordConfirmation } from '../../../components/form';
+import { passwordRequiredRule, withPasswordConfirmation } from '@/components/form';
 
 /** The strength rule is not among these: it acts through the checklist and the button. */
 export const createChangePasswordSchema = () =>

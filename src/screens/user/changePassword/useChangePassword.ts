@@ -8,11 +8,11 @@ import {
   isResidentApiError,
   useFetch,
   type ResidentResponse,
-} from '../../../api';
-import { isPasswordValid, useLocalizedSchema } from '../../../components/form';
-import { NavigationService } from '../../../core/navigation';
-import { showAuthError, showAuthSuccess } from '../../auth/shared/banners';
-import { useExclusive } from '../../auth/shared/useExclusive';
+} from '@/api';
+import { isPasswordValid, useLocalizedSchema } from '@/components/form';
+import { NavigationService } from '@/core/navigation';
+import { showAuthError, showAuthSuccess } from '@/screens/auth/shared/banners';
+import { useExclusive } from '@/screens/auth/shared/useExclusive';
 import { createChangePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
 /** Only a wrong old password is reported; any other refusal leaves the screen as it is. */

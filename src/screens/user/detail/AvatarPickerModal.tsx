@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationKey } from '../../../i18n/types';
-import { useTheme, type Theme } from '../../../theme';
+import type { TranslationKey } from '@/i18n/types';
+import { useTheme, type Theme } from '@/theme';
 
 interface Props {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useController, type Control } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { InputWithFloatingLabel } from '../../../components/InputWithFloatingLabel';
+import { InputWithFloatingLabel } from '@/components/InputWithFloatingLabel';
 import type { ProfileFormValues } from './profileForm';
 
 interface Props {

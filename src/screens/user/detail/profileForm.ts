@@ -1,8 +1,8 @@
 import type { RawAxiosRequestHeaders } from 'axios';
 
-import { AuthApi, type ProfileUpdate, type ResidentUser } from '../../../api';
-import type { TranslationKey } from '../../../i18n/types';
-import type { PickedImage } from '../../../platform/imagePicker/types';
+import { AuthApi, type ProfileUpdate, type ResidentUser } from '@/api';
+import type { TranslationKey } from '@/i18n/types';
+import type { PickedImage } from '@/platform/imagePicker/types';
 import { convertToServerDateFormat, toCalendarDay, toDisplayDate } from '../shared/birthDate';
 import { GENDER_CHOICES, type ProfileGender } from '../shared/gender';
 

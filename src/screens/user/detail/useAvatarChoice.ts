@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NConsole } from '../../../debug/NConsole';
-import type { TranslationKey } from '../../../i18n/types';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { PickerAnswer } from '../../../platform/imagePicker/types';
+import { NConsole } from '@/debug/NConsole';
+import type { TranslationKey } from '@/i18n/types';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickerAnswer } from '@/platform/imagePicker/types';
 import { pictureProblem, type ProfilePicture } from './profileForm';
 
 const PICKER_OPTIONS = { maxWidth: 512, maxHeight: 512, quality: 0.8 };

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { useTheme } from '../../../theme';
-import { formatDate } from '../../../utils/formatDate';
+import { useTheme } from '@/theme';
+import { formatDate } from '@/utils/formatDate';
 
 const EARLIEST = new Date(1850, 0, 1);
 

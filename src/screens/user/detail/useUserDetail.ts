@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { AuthApi, AuthMessages, useAuthStore } from '../../../api';
-import { LoadingService } from '../../../components/Loading';
-import { showAuthError, showAuthSuccess } from '../../auth/shared/banners';
-import { useExclusive } from '../../auth/shared/useExclusive';
+import { AuthApi, AuthMessages, useAuthStore } from '@/api';
+import { LoadingService } from '@/components/Loading';
+import { showAuthError, showAuthSuccess } from '@/screens/auth/shared/banners';
+import { useExclusive } from '@/screens/auth/shared/useExclusive';
 import { displayNameOf } from '../profile/profile';
 import {
   fillProfile,

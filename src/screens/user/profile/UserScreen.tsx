@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomAlert } from '../../../components/CustomAlert';
-import { DebugProvider } from '../../../debug/DebugProvider';
-import { StatusBarComponent, useTheme } from '../../../theme';
+import { CustomAlert } from '@/components/CustomAlert';
+import { DebugProvider } from '@/debug/DebugProvider';
+import { StatusBarComponent, useTheme } from '@/theme';
 import { MENU_ENTRIES, handleMenuPress } from './menu';
 import { LogoutMenuIcon } from './menuIcons';
 import { useUserScreen } from './useUserScreen';

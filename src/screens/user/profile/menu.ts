@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { NavigationService } from '../../../core/navigation';
-import type { TranslationKey } from '../../../i18n/types';
-import { UserRouteNames } from '../../../navigation/routeNames';
+import { NavigationService } from '@/core/navigation';
+import type { TranslationKey } from '@/i18n/types';
+import { UserRouteNames } from '@/navigation/routeNames';
 import {
   AddAccountMenuIcon,
   ChangeLanguageMenuIcon,

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ResidentUser } from '../../../api';
+import type { ResidentUser } from '@/api';
 
 /** The name shown for a resident: the full name, else "User" and the phone's last four digits. */
 export function displayNameOf(user: ResidentUser | null | undefined, t: TFunction): string {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getDeviceInfo } from '../../../debug/NConsole';
+import { getDeviceInfo } from '@/debug/NConsole';
 
 /** The installed build's version name, once read (empty until then or if it cannot be read). */
 export function useAppVersion(): string {

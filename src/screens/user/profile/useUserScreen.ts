@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthStore } from '../../../api';
-import { signOut } from '../../../api/signOut';
-import { ImageAsset } from '../../../assets/ImageAsset';
-import { NavigationService } from '../../../core/navigation';
-import { AuthRouteNames, UserRouteNames } from '../../../navigation/routeNames';
-import { useExclusive } from '../../auth/shared/useExclusive';
+import { useAuthStore } from '@/api';
+import { signOut } from '@/api/signOut';
+import { ImageAsset } from '@/assets/ImageAsset';
+import { NavigationService } from '@/core/navigation';
+import { AuthRouteNames, UserRouteNames } from '@/navigation/routeNames';
+import { useExclusive } from '@/screens/auth/shared/useExclusive';
 import { displayNameOf, joinedLineOf } from './profile';
 import { useAppVersion } from './useAppVersion';
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomAlert } from '../../../components/CustomAlert';
-import { InputWithFloatingLabel } from '../../../components/InputWithFloatingLabel';
-import type { TranslationKey } from '../../../i18n/types';
-import { useTheme } from '../../../theme';
-import { AuthHeader } from '../../auth/shared/AuthHeader';
+import { CustomAlert } from '@/components/CustomAlert';
+import { InputWithFloatingLabel } from '@/components/InputWithFloatingLabel';
+import type { TranslationKey } from '@/i18n/types';
+import { useTheme } from '@/theme';
+import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
 import { useResidentInfo } from './useResidentInfo';
 
 function ReadOnlyRow({

@@ -1,12 +1,12 @@
-import { AuthApi, describeFailure, useAuthStore, type ResidentId } from '../../../api';
+import { AuthApi, describeFailure, useAuthStore, type ResidentId } from '@/api';
 import {
   clearResidentSession,
   logoutPushClient,
   signOutSmartHome,
   unregisterPush,
-} from '../../../api/signOut';
-import { NavigationService } from '../../../core/navigation';
-import { NConsole } from '../../../debug/NConsole';
+} from '@/api/signOut';
+import { NavigationService } from '@/core/navigation';
+import { NConsole } from '@/debug/NConsole';
 
 /**
  * Deletes the resident's account and, once the back end has, leaves nothing of the session on

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import type { ResidentUser } from '../../../api';
-import type { TranslationKey } from '../../../i18n/types';
+import type { ResidentUser } from '@/api';
+import type { TranslationKey } from '@/i18n/types';
 import { toDisplayDate } from '../shared/birthDate';
 import { GENDER_CHOICES } from '../shared/gender';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthStore } from '../../../api';
-import { useExclusive } from '../../auth/shared/useExclusive';
+import { useAuthStore } from '@/api';
+import { useExclusive } from '@/screens/auth/shared/useExclusive';
 import { displayNameOf } from '../profile/profile';
 import { deleteResidentAccount } from './deleteAccount';
 import { residentRows } from './residentRows';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../i18n/types';
+import type { TranslationKey } from '@/i18n/types';
 
 export type ProfileGender = 'male' | 'female' | 'other';
 

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeStore, type ThemeMode } from '../../../core/stores';
-import type { TranslationKey } from '../../../i18n/types';
-import { useTheme } from '../../../theme';
-import { AuthHeader } from '../../auth/shared/AuthHeader';
-import { ChoiceRow } from '../../auth/shared/ChoiceRow';
+import { useThemeStore, type ThemeMode } from '@/core/stores';
+import type { TranslationKey } from '@/i18n/types';
+import { useTheme } from '@/theme';
+import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
+import { ChoiceRow } from '@/screens/auth/shared/ChoiceRow';
 
 const CHOICES: readonly {
   code: ThemeMode;

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { config } from '../../../config';
-import { useEnvironmentStore } from '../../../core/stores';
-import { readDeviceInfo } from '../../../platform/deviceInfo';
-import { RequiredIdManager } from '../../RequiredIdManager';
-import { SmarthomeProvider } from '../../SmarthomeProvider';
-import { useSmarthomeAuthStore } from '../../stores';
+import { config } from '@/config';
+import { useEnvironmentStore } from '@/core/stores';
+import { readDeviceInfo } from '@/platform/deviceInfo';
+import { RequiredIdManager } from '@/smarthome/RequiredIdManager';
+import { SmarthomeProvider } from '@/smarthome/SmarthomeProvider';
+import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import {
   captureLog,
   signIn,
@@ -14,12 +14,12 @@ import {
   TEST_API_KEY,
   testClientConfig,
   type TestCloud,
-} from '../../testing/cloudHarness';
+} from '@/smarthome/testing/cloudHarness';
 import { ApiClient, getApiClient } from '..';
 import { AuthApi } from '../AuthApi';
 import { HomeApi } from '../HomeApi';
 
-jest.mock('../../../platform/deviceInfo', () => ({ readDeviceInfo: jest.fn() }));
+jest.mock('@/platform/deviceInfo', () => ({ readDeviceInfo: jest.fn() }));
 const deviceInfo = jest.mocked(readDeviceInfo);
 
 const NOT_INITIALIZED = 'API client not initialized. Call createApiClient() first.';
@@ -28,8 +28,7 @@ describe('before the holder has made a client', () => {
   it('fails every call with the missing-client error, logged once per call', async () => {
     await jest.isolateModulesAsync(async () => {
       const api = require('..') as typeof import('..');
-      const { NConsole } =
-        require('../../../debug/NConsole') as typeof import('../../../debug/NConsole');
+      const { NConsole } = require('@/debug/NConsole') as typeof import('@/debug/NConsole');
       const errors: unknown[][] = [];
       NConsole.setLogListener((args, type) => type === 'error' && errors.push(args));
       NConsole.isEnable = true;

@@ -1,12 +1,12 @@
-import { SEEDED_ACCOUNTS } from '../../../../devserver/cloud';
-import { useSmarthomeAuthStore } from '../../stores';
+import { SEEDED_ACCOUNTS } from '@devserver/cloud';
+import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import {
   captureLog,
   signIn,
   startTestCloud,
   TEST_API_KEY,
   type TestCloud,
-} from '../../testing/cloudHarness';
+} from '@/smarthome/testing/cloudHarness';
 import { ApiPath, AuthApi, HomeApi, SmarthomeApi } from '..';
 
 let env: TestCloud;

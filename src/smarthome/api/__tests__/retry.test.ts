@@ -1,4 +1,4 @@
-import { startCloudServer } from '../../../../devserver/cloud';
+import { startCloudServer } from '@devserver/cloud';
 import {
   signIn,
   startTestCloud,
@@ -6,7 +6,7 @@ import {
   TEST_TIMEOUT_MS,
   testClientConfig,
   type TestCloud,
-} from '../../testing/cloudHarness';
+} from '@/smarthome/testing/cloudHarness';
 import {
   ApiClient,
   ApiPath,

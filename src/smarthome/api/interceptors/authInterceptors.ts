@@ -5,9 +5,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { serverError } from '../../enumUtils';
-import { useSmarthomeAuthStore } from '../../stores';
-import type { LoginTokens } from '../../types';
+import { serverError } from '@/smarthome/enumUtils';
+import { useSmarthomeAuthStore } from '@/smarthome/stores';
+import type { LoginTokens } from '@/smarthome/types';
 import { isCommandPath, isSignInPath } from '../ApiPath';
 import { AuthApi } from '../AuthApi';
 import { ApiErrorCode, MAX_RETRY_MESSAGE, TransportError } from '../errors';

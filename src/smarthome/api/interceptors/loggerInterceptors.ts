@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { NConsole } from '../../../debug/NConsole';
-import { maskSecrets } from '../../mask';
+import { NConsole } from '@/debug/NConsole';
+import { maskSecrets } from '@/smarthome/mask';
 
 const now = () => new Date().toISOString();
 

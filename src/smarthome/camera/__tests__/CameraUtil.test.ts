@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./jest/zonedEnvironment.js
  */
-import { CameraType } from '../../enums';
-import type { CameraRecord, DeviceRecord } from '../../types';
+import { CameraType } from '@/smarthome/enums';
+import type { CameraRecord, DeviceRecord } from '@/smarthome/types';
 import { CameraUtil } from '../CameraUtil';
 
 declare function setTimeZone(name: string): void;

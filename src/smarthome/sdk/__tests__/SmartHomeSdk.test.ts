@@ -1,6 +1,6 @@
-import { SEEDED_ACCOUNTS } from '../../../../devserver/cloud';
-import { serverError } from '../../enumUtils';
-import { useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '../../stores';
+import { SEEDED_ACCOUNTS } from '@devserver/cloud';
+import { serverError } from '@/smarthome/enumUtils';
+import { useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '@/smarthome/stores';
 import { SmartHomeSdk } from '../SmartHomeSdk';
 import {
   PATHS,
@@ -11,7 +11,7 @@ import {
   startStandInCloud,
   type StandInCloud,
   waitUntil,
-} from '../../testing/sdkHarness';
+} from '@/smarthome/testing/sdkHarness';
 
 const [AN, BINH] = SEEDED_ACCOUNTS;
 const HOME_A = 1001;

@@ -1,4 +1,4 @@
-import type { MessagePayload } from '../../api/types';
+import type { MessagePayload } from '@/smarthome/api/types';
 import { socketEndpoint } from '../endpoint';
 import { SocketConnection } from '../SocketConnection';
 import { SocketIOConnection } from '../SocketIOConnection';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { LogFrame } from '../../../../devserver/logServer';
-import { captureRemoteLog } from '../../../../jest/remoteLog';
+import type { LogFrame } from '@devserver/logServer';
+import { captureRemoteLog } from '@jest-support/remoteLog';
 import { useHomeStore } from '../homeStore';
 import { logger } from '../logger';
 import { useSmartHomeStore } from '../smartHomeStore';

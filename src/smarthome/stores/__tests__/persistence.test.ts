@@ -1,5 +1,5 @@
-import { whenHydrated } from '../../../core/storage/persist';
-import { kvStore } from '../../../platform/storage';
+import { whenHydrated } from '@/core/storage/persist';
+import { kvStore } from '@/platform/storage';
 
 // Each start loads the stores afresh over the same key-value store, as a restart does.
 async function coldStart() {

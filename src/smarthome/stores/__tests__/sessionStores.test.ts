@@ -1,4 +1,4 @@
-import type { HomeRecord } from '../../types';
+import type { HomeRecord } from '@/smarthome/types';
 import { useHomeStore } from '../homeStore';
 import { useSmarthomeAuthStore } from '../smarthomeAuthStore';
 

@@ -1,5 +1,5 @@
-import { NConsole } from '../../../debug/NConsole';
-import type { HomeUserRecord, RemoteRecord } from '../../types';
+import { NConsole } from '@/debug/NConsole';
+import type { HomeUserRecord, RemoteRecord } from '@/smarthome/types';
 import { claimConfigurationFor } from '../ownership';
 import { useSmartHomeStore } from '../smartHomeStore';
 import { useStatusStore } from '../statusStore';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { createStyles } from '../../../../components/form';
-import { useTheme } from '../../../../theme';
+import { createStyles } from '@/components/form';
+import { useTheme } from '@/theme';
 import type { useOtpCode } from './useOtpCode';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { AuthMessages, type ResidentResponse } from '../../../../api';
-import type { TranslationKey } from '../../../../i18n/types';
-import { LoadingService } from '../../../../components/Loading';
+import { AuthMessages, type ResidentResponse } from '@/api';
+import type { TranslationKey } from '@/i18n/types';
+import { LoadingService } from '@/components/Loading';
 import { isNetworkFailure, serverMessageOf } from '../serverMessage';
 import { useExclusive } from '../useExclusive';
 import { useOtpCountdown } from './useOtpCountdown';

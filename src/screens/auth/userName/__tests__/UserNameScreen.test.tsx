@@ -1,10 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { standInForTests, storeSession } from '../../../../api/testing/standIn';
-import { useAuthStore } from '../../../../api/useAuthStore';
-import i18n from '../../../../i18n';
-import { focusedPath, routesAt } from '../../../../navigation/testing/appHarness';
-import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '../../testing/authHarness';
+import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { useAuthStore } from '@/api/useAuthStore';
+import i18n from '@/i18n';
+import { focusedPath, routesAt } from '@/navigation/testing/appHarness';
+import {
+  isEnabled,
+  openAt,
+  pressWhenEnabled,
+  settle,
+  typeInto,
+} from '@/screens/auth/testing/authHarness';
 
 const server = standInForTests();
 

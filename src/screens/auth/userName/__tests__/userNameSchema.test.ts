@@ -1,4 +1,4 @@
-import i18n from '../../../../i18n';
+import i18n from '@/i18n';
 import { createUserNameSchema } from '../userNameSchema';
 
 const messageFor = (fullName: string) => {

@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEEDED_TENANT } from '../../../../../devserver/resident';
-import { useAuthStore } from '../../../../api';
-import { standInForTests, storeSession } from '../../../../api/testing/standIn';
-import { NavigationService } from '../../../../core/navigation';
-import i18n from '../../../../i18n';
-import { renderApp } from '../../../../navigation/testing/appHarness';
-import { settle } from '../../../auth/testing/authHarness';
-import { imagePicker } from '../../../../platform/imagePicker';
-import type { PickerAnswer } from '../../../../platform/imagePicker/types';
-import { listenForBanners, recordBanners } from '../../../testing/banners';
+import { SEEDED_TENANT } from '@devserver/resident';
+import { useAuthStore } from '@/api';
+import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { NavigationService } from '@/core/navigation';
+import i18n from '@/i18n';
+import { renderApp } from '@/navigation/testing/appHarness';
+import { settle } from '@/screens/auth/testing/authHarness';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickerAnswer } from '@/platform/imagePicker/types';
+import { listenForBanners, recordBanners } from '@/screens/testing/banners';
 import { MAX_AVATAR_BYTES } from '../profileForm';
 
 // The phone's pickers cannot run here.
-jest.mock('../../../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     requestCameraPermission: jest.fn(),
     launchCamera: jest.fn(),
     launchLibrary: jest.fn(),
   },
 }));
-jest.mock('../../../../platform/formFile', () => ({
+jest.mock('@/platform/formFile', () => ({
   appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
     form.append(field, new Blob(['PNG picture'], { type: file.type }), file.name),
 }));

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import type { ResidentUser } from '../../../../api';
-import { lastRequest, standInForTests, storeSession } from '../../../../api/testing/standIn';
+import type { ResidentUser } from '@/api';
+import { lastRequest, standInForTests, storeSession } from '@/api/testing/standIn';
 import {
   AvatarUploadError,
   MAX_AVATAR_BYTES,
@@ -12,7 +12,7 @@ import {
 } from '../profileForm';
 
 // A picked phone file cannot exist here: the form gets a Blob of a few bytes instead.
-jest.mock('../../../../platform/formFile', () => ({
+jest.mock('@/platform/formFile', () => ({
   appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
     form.append(field, new Blob(['PNG picture'], { type: file.type }), file.name),
 }));

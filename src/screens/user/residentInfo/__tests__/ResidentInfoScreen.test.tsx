@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '../../../../api';
-import { standInForTests, storeSession } from '../../../../api/testing/standIn';
-import { NavigationService } from '../../../../core/navigation';
-import i18n from '../../../../i18n';
-import { settle } from '../../../auth/testing/authHarness';
-import { focusedPath, renderApp, routesAt } from '../../../../navigation/testing/appHarness';
-import { push } from '../../../../platform/push';
-import { kvStore } from '../../../../platform/storage';
-import { useSmarthomeAuthStore } from '../../../../smarthome/stores';
+import { useAuthStore } from '@/api';
+import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { NavigationService } from '@/core/navigation';
+import i18n from '@/i18n';
+import { settle } from '@/screens/auth/testing/authHarness';
+import { focusedPath, renderApp, routesAt } from '@/navigation/testing/appHarness';
+import { push } from '@/platform/push';
+import { kvStore } from '@/platform/storage';
+import { useSmarthomeAuthStore } from '@/smarthome/stores';
 
 const server = standInForTests();
 

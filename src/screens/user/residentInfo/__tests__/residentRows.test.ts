@@ -1,5 +1,5 @@
-import type { ResidentUser } from '../../../../api';
-import i18n from '../../../../i18n';
+import type { ResidentUser } from '@/api';
+import i18n from '@/i18n';
 import { residentRows } from '../residentRows';
 
 beforeAll(() => i18n.changeLanguage('en'));
