@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { residentClient } from '../src/api/ApiFactory';
 import { BASE_URLS } from '../src/api/baseUrls';
-import { startStandIn } from '../src/api/testing/standIn';
+import { startStandIn } from '@/testing/residentStandIn';
 import { useAuthStore } from '../src/api/useAuthStore';
 import { NConsole } from '../src/debug/NConsole';
 import { median } from './support';

@@ -15,7 +15,7 @@ import {
   signIn,
   startStandInCloud,
   type StandInCloud,
-} from '../../src/smarthome/testing/sdkHarness';
+} from '@/testing/smarthomeSdk';
 import { useSmarthomeAuthStore, useStatusStore } from '../../src/smarthome/stores';
 import { median } from '../support';
 import { bareSocket } from './bareSocket';

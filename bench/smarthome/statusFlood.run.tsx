@@ -14,7 +14,7 @@ import {
   startStandInCloud,
   type StandInCloud,
   waitUntil,
-} from '../../src/smarthome/testing/sdkHarness';
+} from '@/testing/smarthomeSdk';
 import { useStatusStore } from '../../src/smarthome/stores';
 import { bareSocket } from './bareSocket';
 import { writeResult } from './results';

@@ -1,7 +1,7 @@
 import { SEEDED_RESIDENT } from '@devserver/resident';
 import { AuthApi } from '../auth/AuthApi';
 import { ResidentApiError } from '../ResidentApiError';
-import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '@/testing/residentStandIn';
 import type { LoginData, ResidentUser } from '../types';
 
 // Phone file addresses cannot exist here: hand the form a Blob of the bytes instead.

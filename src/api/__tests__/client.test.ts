@@ -7,7 +7,7 @@ import i18n from '@/i18n';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
-import { standInForTests, storeSession } from '../testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
 
 const server = standInForTests();

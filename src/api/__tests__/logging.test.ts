@@ -7,7 +7,7 @@ import { residentClient } from '../ApiFactory';
 import { AuthApi } from '../auth/AuthApi';
 import { API_ENDPOINTS, METHOD } from '../endpoints';
 import { MASK } from '../mask';
-import { startStandIn } from '../testing/standIn';
+import { startStandIn } from '@/testing/residentStandIn';
 import type { LoginData } from '../types';
 import { useAuthStore } from '../useAuthStore';
 import { useFetch } from '../useFetch';

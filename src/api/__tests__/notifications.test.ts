@@ -8,7 +8,7 @@ import {
   updateNotificationStatus,
   type ListSetters,
 } from '../notification/NotificationApi';
-import { lastRequest, standInForTests } from '../testing/standIn';
+import { lastRequest, standInForTests } from '@/testing/residentStandIn';
 import type { NotificationRecord } from '../types';
 import { useAuthStore } from '../useAuthStore';
 

@@ -6,7 +6,7 @@ import { push } from '@/platform/push';
 import { useHomeStore, useSmarthomeAuthStore } from '@/smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { signOut } from '../signOut';
-import { standInForTests, storeSession } from '../testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
 
 const server = standInForTests();

@@ -8,7 +8,7 @@ import {
   surveyResponse,
   surveyUpdateResponse,
 } from '../survey/SurveyApi';
-import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
 
 const server = standInForTests();

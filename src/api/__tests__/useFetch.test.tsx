@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { API_ENDPOINTS, METHOD, type MethodName } from '../endpoints';
 import { ResidentApiError } from '../ResidentApiError';
-import { lastRequest, standInForTests, storeSession } from '../testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '@/testing/residentStandIn';
 import type { NotificationRecord } from '../types';
 import { useFetch } from '../useFetch';
 

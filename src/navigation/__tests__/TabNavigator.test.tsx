@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { eventBus } from '@/core/events/eventBus';
 import { NavigationService } from '@/core/navigation';
-import { renderApp } from '../testing/appHarness';
+import { renderApp } from '@/testing/appTree';
 
 const server = standInForTests();
 let clock: number;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import { kvStore } from '@/platform/storage';
-import { focusedPath, renderApp, routesAt } from '../testing/appHarness';
+import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
 
 const server = standInForTests();
 

@@ -7,7 +7,7 @@ import { dirs, downloadManagerRequests } from '@jest-support/mocks/blobUtil';
 import i18n from '@/i18n';
 import { ThemeProvider } from '@/theme';
 import { PDFViewer } from '../PDFViewer';
-import { viewerTestBed } from '../testing/viewerTestBed';
+import { viewerTestBed } from '@/testing/viewerTestBed';
 
 // The phone's Android branch, with the native modules' jest stand-ins.
 jest.mock('@/platform/pdf', () => ({

@@ -6,7 +6,7 @@ import { open } from '@jest-support/mocks/share';
 import i18n from '@/i18n';
 import { ThemeProvider } from '@/theme';
 import { PDFViewer } from '../PDFViewer';
-import { viewerTestBed } from '../testing/viewerTestBed';
+import { viewerTestBed } from '@/testing/viewerTestBed';
 
 const bed = viewerTestBed();
 const { banners } = bed;

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import type { App as AppTree } from '@/app/App';
 import { SEEDED_RESIDENT } from '@devserver/resident';
-import { focusedPath, renderApp, routesAt } from '@/navigation/testing/appHarness';
+import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
 import { eventBus, type AppEventName } from '@/core/events/eventBus';
 import { NavigationService } from '@/core/navigation';
 import type { PushData } from '../types';

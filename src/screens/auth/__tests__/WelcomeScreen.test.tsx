@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { standInForTests } from '@/api/testing/standIn';
+import { standInForTests } from '@/testing/residentStandIn';
 import { NavigationService } from '@/core/navigation';
 import { useLanguageStore } from '@/core/stores';
-import { focusedPath, renderApp } from '@/navigation/testing/appHarness';
+import { focusedPath, renderApp } from '@/testing/appTree';
 
 standInForTests();
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import WebSocket from 'ws';
 
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore, type ResidentUser } from '@/api';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { focusedPath, renderApp, routesAt } from '@/navigation/testing/appHarness';
+import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import { darkTheme, lightTheme } from '@/theme';
 import { useThemeStore } from '@/core/stores';
-import { listenForBanners, recordBanners } from '@/screens/testing/banners';
+import { listenForBanners, recordBanners } from '@/testing/banners';
 import { displayNameOf, joinedLineOf } from '../profile/profile';
 
 const server = standInForTests();

@@ -14,7 +14,7 @@ import {
   TEST_API_KEY,
   testClientConfig,
   type TestCloud,
-} from '@/smarthome/testing/cloudHarness';
+} from '@/testing/smarthomeCloud';
 import { ApiClient, getApiClient } from '..';
 import { AuthApi } from '../AuthApi';
 import { HomeApi } from '../HomeApi';

@@ -6,7 +6,7 @@ import {
   startTestCloud,
   TEST_API_KEY,
   type TestCloud,
-} from '@/smarthome/testing/cloudHarness';
+} from '@/testing/smarthomeCloud';
 import { ApiPath, AuthApi, HomeApi, SmarthomeApi } from '..';
 
 let env: TestCloud;

@@ -1,6 +1,6 @@
 import { serverError } from '@/smarthome/enumUtils';
 import { RequiredIdManager } from '@/smarthome/RequiredIdManager';
-import { signIn, startTestCloud, type TestCloud } from '@/smarthome/testing/cloudHarness';
+import { signIn, startTestCloud, type TestCloud } from '@/testing/smarthomeCloud';
 import { ApiHelper, ApiPath, AuthApi, HomeApi, SmarthomeApi } from '..';
 
 const TEN_KINDS = [

@@ -6,7 +6,7 @@ import {
   TEST_TIMEOUT_MS,
   testClientConfig,
   type TestCloud,
-} from '@/smarthome/testing/cloudHarness';
+} from '@/testing/smarthomeCloud';
 import {
   ApiClient,
   ApiPath,

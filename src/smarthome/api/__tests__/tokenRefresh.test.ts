@@ -1,6 +1,6 @@
 import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';
-import { signIn, startTestCloud, type TestCloud } from '@/smarthome/testing/cloudHarness';
+import { signIn, startTestCloud, type TestCloud } from '@/testing/smarthomeCloud';
 import { ApiPath, AuthApi, HomeApi, setSessionRefusedHandler, SmarthomeApi } from '..';
 
 let env: TestCloud;

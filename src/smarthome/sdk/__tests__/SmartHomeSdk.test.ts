@@ -11,7 +11,7 @@ import {
   startStandInCloud,
   type StandInCloud,
   waitUntil,
-} from '@/smarthome/testing/sdkHarness';
+} from '@/testing/smarthomeSdk';
 
 const [AN, BINH] = SEEDED_ACCOUNTS;
 const HOME_A = 1001;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { AuthApi } from '@/api';
-import { standInForTests } from '@/api/testing/standIn';
+import { standInForTests } from '@/testing/residentStandIn';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { focusedPath, renderApp, routesAt } from '@/navigation/testing/appHarness';
-import { listenForBanners, recordBanners } from '@/screens/testing/banners';
-import { settle } from '@/screens/auth/testing/authHarness';
+import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
+import { listenForBanners, recordBanners } from '@/testing/banners';
+import { settle } from '@/testing/screenActions';
 
 const server = standInForTests();
 const banners = recordBanners();

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { standInForTests } from '@/api/testing/standIn';
+import { standInForTests } from '@/testing/residentStandIn';
 import { useLanguageStore } from '@/core/stores';
 import i18n from '@/i18n';
-import { focusedPath } from '@/navigation/testing/appHarness';
+import { focusedPath } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
-import { openAt } from '@/screens/auth/testing/authHarness';
+import { openAt } from '@/testing/screenActions';
 
 standInForTests();
 afterEach(() => useLanguageStore.getState().setLanguage('vi'));

@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { standInForTests } from '@/api/testing/standIn';
+import { standInForTests } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import type { Fault } from '@devserver/resident';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/types';
-import { focusedPath, routesAt } from '@/navigation/testing/appHarness';
+import { focusedPath, routesAt } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
-import { openAt, pressWhenEnabled, settle, typeInto } from '@/screens/auth/testing/authHarness';
+import { openAt, pressWhenEnabled, settle, typeInto } from '@/testing/screenActions';
 
 const server = standInForTests();
 

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '@devserver/resident';
-import { standInForTests } from '@/api/testing/standIn';
+import { standInForTests } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/types';
-import { focusedPath, routesAt } from '@/navigation/testing/appHarness';
+import { focusedPath, routesAt } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
-import {
-  isEnabled,
-  openAt,
-  pressWhenEnabled,
-  settle,
-  typeInto,
-} from '@/screens/auth/testing/authHarness';
+import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '@/testing/screenActions';
 
 const server = standInForTests();
 

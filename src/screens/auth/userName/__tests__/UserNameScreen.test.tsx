@@ -1,16 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import i18n from '@/i18n';
-import { focusedPath, routesAt } from '@/navigation/testing/appHarness';
-import {
-  isEnabled,
-  openAt,
-  pressWhenEnabled,
-  settle,
-  typeInto,
-} from '@/screens/auth/testing/authHarness';
+import { focusedPath, routesAt } from '@/testing/appTree';
+import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '@/testing/screenActions';
 
 const server = standInForTests();
 

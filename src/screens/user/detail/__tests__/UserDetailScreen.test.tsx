@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_TENANT } from '@devserver/resident';
 import { useAuthStore } from '@/api';
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { renderApp } from '@/navigation/testing/appHarness';
-import { settle } from '@/screens/auth/testing/authHarness';
+import { renderApp } from '@/testing/appTree';
+import { settle } from '@/testing/screenActions';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickerAnswer } from '@/platform/imagePicker/types';
-import { listenForBanners, recordBanners } from '@/screens/testing/banners';
+import { listenForBanners, recordBanners } from '@/testing/banners';
 import { MAX_AVATAR_BYTES } from '../profileForm';
 
 // The phone's pickers cannot run here.

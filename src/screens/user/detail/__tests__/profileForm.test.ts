@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import type { ResidentUser } from '@/api';
-import { lastRequest, standInForTests, storeSession } from '@/api/testing/standIn';
+import { lastRequest, standInForTests, storeSession } from '@/testing/residentStandIn';
 import {
   AvatarUploadError,
   MAX_AVATAR_BYTES,

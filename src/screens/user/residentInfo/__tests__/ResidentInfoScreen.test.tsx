@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/api';
-import { standInForTests, storeSession } from '@/api/testing/standIn';
+import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { settle } from '@/screens/auth/testing/authHarness';
-import { focusedPath, renderApp, routesAt } from '@/navigation/testing/appHarness';
+import { settle } from '@/testing/screenActions';
+import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
 import { push } from '@/platform/push';
 import { kvStore } from '@/platform/storage';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';

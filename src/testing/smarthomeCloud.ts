@@ -1,10 +1,10 @@
 // Test support: the stand-in cloud on a free port, a client pointed at it, a signed-in account
 // and a capture of what the remote log console is handed.
 import { SEEDED_ACCOUNTS, startCloudServer, type CloudServer } from '@devserver/cloud';
-import { lendNodeHttpAdapter } from '@/api/testing/standIn';
+import { lendNodeHttpAdapter } from './residentStandIn';
 import { NConsole, type LogType } from '@/debug/NConsole';
-import { createApiClient, type ApiClient, type SmarthomeClientConfig } from '../api';
-import { useSmarthomeAuthStore } from '../stores';
+import { createApiClient, type ApiClient, type SmarthomeClientConfig } from '@/smarthome/api';
+import { useSmarthomeAuthStore } from '@/smarthome/stores';
 
 export const TEST_API_KEY = 'test-api-key-0123456';
 export const TEST_TIMEOUT_MS = 5000;

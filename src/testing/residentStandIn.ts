@@ -4,7 +4,7 @@ import nodeAxios from 'axios/dist/node/axios.cjs';
 
 import { startResidentServer, type ResidentServer } from '@devserver/resident';
 import { config } from '@/config';
-import { useAuthStore } from '../useAuthStore';
+import { useAuthStore } from '@/api/useAuthStore';
 
 /**
  * Jest loads axios's react-native build, whose only adapter is a mocked `fetch`: lend it the

@@ -7,11 +7,11 @@ import {
   startCloudServer,
   startCloudSocket,
 } from '@devserver/cloud';
-import { lendNodeHttpAdapter } from '@/api/testing/standIn';
-import { ApiPath, createApiClient } from '../api';
-import { SmartHomeSdk } from '../sdk/SmartHomeSdk';
-import { useSmartHomeStore, useStatusStore } from '../stores';
-import { TEST_API_KEY, testClientConfig } from './cloudHarness';
+import { lendNodeHttpAdapter } from './residentStandIn';
+import { ApiPath, createApiClient } from '@/smarthome/api';
+import { SmartHomeSdk } from '@/smarthome/sdk/SmartHomeSdk';
+import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
+import { TEST_API_KEY, testClientConfig } from './smarthomeCloud';
 
 /** The stand-in cloud's two halves on free ports, on one state, and the app's client on them. */
 export async function startStandInCloud(options?: CloudStateOptions) {

@@ -1,11 +1,11 @@
-// Test helpers of the account screens: the whole app opened at one of them, and its fields.
+// Test helpers of the screens: the whole app opened at one of them, and its fields.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { renderApp } from '@/navigation/testing/appHarness';
+import { renderApp } from './appTree';
 
 /**
- * Renders the app tree (a visitor at Welcome) and opens the given account screen; `arrange`
+ * Renders the app tree (a visitor at Welcome) and opens the given screen; `arrange`
  * runs in between (a session stored then does not change the first screen).
  */
 export async function openAt(route: string, params?: object, arrange?: () => void) {

@@ -1,6 +1,6 @@
 // Test set-up for the viewers: the stand-in back end (it serves the sample files) and the banners.
 import { startResidentServer, type ResidentServer } from '@devserver/resident';
-import { listenForBanners, recordBanners } from '@/screens/testing/banners';
+import { listenForBanners, recordBanners } from './banners';
 import type { DropdownAlertRequest } from '@/components/DropdownAlert/DropdownAlert';
 
 export interface ViewerTestBed {
