@@ -1,4 +1,6 @@
 /* global jest */
+// The testing library's automatic clean-up is replaced by the one in afterEnv.ts.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -7,14 +7,8 @@ import { performance } from 'node:perf_hooks';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { SEEDED_ACCOUNTS, seedCloud } from '../../devserver/cloud';
-import {
-  selectHome,
-  signIn,
-  sleep,
-  startStandInCloud,
-  type StandInCloud,
-  waitUntil,
-} from '@/testing/smarthomeSdk';
+import { selectHome, signIn, startStandInCloud, type StandInCloud } from '@/testing/smarthomeSdk';
+import { sleep, waitUntil } from '@/testing/wait';
 import { useStatusStore } from '../../src/smarthome/stores';
 import { bareSocket } from './bareSocket';
 import { writeResult } from './results';

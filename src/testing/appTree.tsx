@@ -4,6 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation';
+import { requestsAnswered } from './residentStandIn';
+import { sleep } from './wait';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -62,10 +64,20 @@ const appTree = (): ComponentType =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@/app/App') as typeof import('@/app/App')).App;
 
-/** Renders the app tree and waits for its navigator. */
+/**
+ * Lets pending answers, the state updates they bring and the navigators' short timers (a tab
+ * switch ends after 32 ms) settle.
+ */
+export const settle = () =>
+  act(async () => {
+    await sleep(50);
+    await requestsAnswered();
+  });
+
+/** Renders the app tree and waits for its navigator and the answers its first screens asked for. */
 export async function renderApp(App: ComponentType = appTree()) {
   const view = render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => undefined);
+  await settle();
   return view;
 }

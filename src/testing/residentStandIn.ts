@@ -5,13 +5,32 @@ import nodeAxios from 'axios/dist/node/axios.cjs';
 import { startResidentServer, type ResidentServer } from '@devserver/resident';
 import { config } from '@/config';
 import { useAuthStore } from '@/api/useAuthStore';
+import { sleep, waitUntil } from './wait';
+
+/** Requests sent through the lent adapter that have not had their answer yet. */
+let unanswered = 0;
 
 /**
  * Jest loads axios's react-native build, whose only adapter is a mocked `fetch`: lend it the
  * Node build's real HTTP adapter (set before the client is made, which copies the defaults).
  */
 export function lendNodeHttpAdapter() {
-  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  const http = nodeAxios.getAdapter('http');
+  axios.defaults.adapter = (request) => {
+    unanswered += 1;
+    return http(request).finally(() => {
+      unanswered -= 1;
+    });
+  };
+}
+
+/** Resolves once every request sent has its answer and the code awaiting it has run. */
+export async function requestsAnswered() {
+  do {
+    await waitUntil(() => unanswered === 0, 'the answers of the requests sent');
+    // The callers' continuations, which may send the next request.
+    await sleep(0);
+  } while (unanswered > 0);
 }
 
 /** Starts a seeded stand-in and points the resident client's origins at it. */

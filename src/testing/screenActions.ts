@@ -33,6 +33,3 @@ export async function pressWhenEnabled(testID: string) {
   await waitFor(() => expect(isEnabled(testID)).toBe(true));
   fireEvent.press(screen.getByTestId(testID));
 }
-
-/** Lets pending answers and their state updates settle. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

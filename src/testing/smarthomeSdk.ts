@@ -12,6 +12,7 @@ import { ApiPath, createApiClient } from '@/smarthome/api';
 import { SmartHomeSdk } from '@/smarthome/sdk/SmartHomeSdk';
 import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
 import { TEST_API_KEY, testClientConfig } from './smarthomeCloud';
+import { waitUntil } from './wait';
 
 /** The stand-in cloud's two halves on free ports, on one state, and the app's client on them. */
 export async function startStandInCloud(options?: CloudStateOptions) {
@@ -48,17 +49,6 @@ export const PATHS = {
   homes: ApiPath.GetHomes,
   control: ApiPath.PushControlToThing,
 } as const;
-
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Polls until the check holds; fails with the label after the time limit. */
-export async function waitUntil(check: () => boolean, label: string, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await sleep(10);
-  }
-}
 
 /** Signs in to a seeded account and starts the SDK as the smart-home tab does. */
 export async function signIn(account: (typeof SEEDED_ACCOUNTS)[number]) {

@@ -3,6 +3,7 @@ import { AuthApi } from '../auth/AuthApi';
 import { ResidentApiError } from '../ResidentApiError';
 import { lastRequest, standInForTests, storeSession } from '@/testing/residentStandIn';
 import type { LoginData, ResidentUser } from '../types';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 // Phone file addresses cannot exist here: hand the form a Blob of the bytes instead.
 jest.mock('@/platform/formFile', () => ({
@@ -44,12 +45,11 @@ it.each([
 ])(
   'rejects a sign-in with %s as a ResidentApiError',
   async (_case, phone, password, status, message) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsoleError('Login error:');
     const failure = await AuthApi.login(phone, password).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ResidentApiError);
     expect((failure as ResidentApiError).response).toMatchObject({ status, data: { message } });
     expect(errors).toHaveBeenCalledWith('Login error:', expect.objectContaining({ status }));
-    errors.mockRestore();
   },
 );
 

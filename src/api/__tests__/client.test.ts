@@ -9,6 +9,7 @@ import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 const server = standInForTests();
 const banners: DropdownAlertRequest[] = [];
@@ -32,7 +33,7 @@ beforeEach(() => {
   clock += 60_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   // A forced sign-out's own unregistration is refused for a removed resident, and logged.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError('Error removing notification token');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import { startStandIn } from '@/testing/residentStandIn';
 import type { LoginData } from '../types';
 import { useAuthStore } from '../useAuthStore';
 import { useFetch } from '../useFetch';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 let server: ResidentServer;
 let logServer: Awaited<ReturnType<typeof captureRemoteLog>>;
@@ -25,7 +26,7 @@ afterAll(async () => {
 const NEW_PASSWORD = 'Changed@456';
 
 it('keeps passwords and tokens out of every log line', async () => {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const errors = expectConsoleError('Login error:');
   const { phone, password } = SEEDED_RESIDENT;
 
   // Sign-in through the request hook, as the sign-in screen does.
@@ -84,5 +85,4 @@ it('keeps passwords and tokens out of every log line', async () => {
   expect(errors).toHaveBeenCalledWith('Login error:', expect.anything());
   const errorLog = JSON.stringify(errors.mock.calls);
   secrets.forEach((secret) => expect(errorLog).not.toContain(secret));
-  errors.mockRestore();
 });

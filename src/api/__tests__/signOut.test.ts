@@ -8,6 +8,7 @@ import { residentClient } from '../ApiFactory';
 import { signOut } from '../signOut';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 const server = standInForTests();
 const UNREGISTER = '/notification/unregister';
@@ -21,7 +22,8 @@ beforeEach(() => {
   clock += 60_000; // outside the previous test's forced sign-out window
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   // Unregistrations refused by design here are logged; the test that cares watches the log.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError('Error removing notification token');
+  jest.spyOn(console, 'error');
   jest.spyOn(push, 'logout').mockImplementation(() => void steps.push('push logout'));
   jest.spyOn(NavigationService, 'resetStack').mockImplementation(() => void steps.push('land'));
   jest.spyOn(NavigationService, 'resetRoot').mockImplementation(() => void steps.push('land'));

@@ -69,9 +69,7 @@ describe('useRouteParams', () => {
   });
 
   it('raises without parameters; the optional form lets the screen show a not-found view', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => open(Detail)).toThrow('Route params not found');
-    errors.mockRestore();
     open(MaybeDetail);
     expect(await screen.findByText('not found')).toBeTruthy();
   });

@@ -112,7 +112,6 @@ describe('ThemeProvider', () => {
   });
 
   it('refuses useTheme outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useTheme must be used within a ThemeProvider');
   });
 });

@@ -7,6 +7,7 @@ import i18n from '@/i18n';
 import { ThemeProvider } from '@/theme';
 import { NetworkStatus, withNetworkStatus } from '@/components/NetworkStatus';
 import { CommonHeader, type CommonHeaderProps } from '..';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const subscribe = NetInfo.addEventListener as jest.Mock;
@@ -122,12 +123,11 @@ describe('the no-Internet bar', () => {
   });
 
   it('keeps the first values when the one-off question fails, and logs it', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsoleError('Error fetching network state:');
     fetchState.mockRejectedValueOnce(new Error('no service'));
     await draw(<NetworkStatus />);
     expect(screen.queryByTestId('lost-internet')).toBeNull();
     expect(errors).toHaveBeenCalledWith('Error fetching network state:', expect.any(Error));
-    errors.mockRestore();
   });
 
   it('wraps a component under its own display name', async () => {

@@ -1,5 +1,6 @@
 import { kvStore } from '@/platform/storage';
 import { whenHydrated } from '../persist';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 // Each test loads the stores afresh, as a cold start does.
 function coldStart() {
@@ -51,13 +52,12 @@ test('a setter writes exactly the stored form, which the next start reads back',
 
 test('a stored text that is not JSON keeps the defaults, logs once and is overwritten next time', async () => {
   kvStore.set('theme-storage', 'not json{');
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const errors = expectConsoleError('keyValueStorage getItem');
   const stores = coldStart();
   await whenHydrated(stores.useThemeStore);
   expect(stores.useThemeStore.getState().mode).toBe('auto');
   expect(errors).toHaveBeenCalledTimes(1);
   expect(String(errors.mock.calls[0][0])).toMatch(/getItem.*theme-storage/);
-  errors.mockRestore();
 
   stores.useThemeStore.getState().setMode('light');
   await new Promise((resolve) => setImmediate(resolve));

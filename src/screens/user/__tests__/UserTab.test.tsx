@@ -6,7 +6,7 @@ import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore, type ResidentUser } from '@/api';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
+import { focusedPath, renderApp, routesAt, settle } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import { darkTheme, lightTheme } from '@/theme';
@@ -51,6 +51,7 @@ async function openUserTab() {
   listenForBanners(banners);
   act(() => NavigationService.navigate('User'));
   await screen.findByTestId('screen-UserProfile');
+  await settle(); // the tab switch and the connection check of the new tab
 }
 
 it('shows the card, the menu in order and the installed version', async () => {
@@ -82,6 +83,7 @@ it('shows the card, the menu in order and the installed version', async () => {
   fireEvent.press(screen.getByTestId('header-back'));
   fireEvent.press(screen.getByTestId('profile-edit'));
   expect(focusedPath()).toEqual(['Main', 'User', 'UserDetail']);
+  await settle(); // the connection check of the opened screen
 });
 
 describe('sign-out', () => {
@@ -192,6 +194,7 @@ describe('password change', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.press(save()));
     await screen.findByTestId('screen-Home');
+    await settle(); // the home tab's first requests
 
     expect(changeRequests().map((request) => request.body)).toEqual([
       { oldPassword: 'Resident@123', newPassword: NEW_PASSWORD },

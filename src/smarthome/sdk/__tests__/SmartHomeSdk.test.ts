@@ -7,11 +7,10 @@ import {
   selectHome,
   signedOut,
   signIn,
-  sleep,
   startStandInCloud,
   type StandInCloud,
-  waitUntil,
 } from '@/testing/smarthomeSdk';
+import { sleep, waitUntil } from '@/testing/wait';
 
 const [AN, BINH] = SEEDED_ACCOUNTS;
 const HOME_A = 1001;

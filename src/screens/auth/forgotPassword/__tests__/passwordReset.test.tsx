@@ -5,9 +5,8 @@ import { AuthApi } from '@/api';
 import { standInForTests } from '@/testing/residentStandIn';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
+import { focusedPath, renderApp, routesAt, settle } from '@/testing/appTree';
 import { listenForBanners, recordBanners } from '@/testing/banners';
-import { settle } from '@/testing/screenActions';
 
 const server = standInForTests();
 const banners = recordBanners();

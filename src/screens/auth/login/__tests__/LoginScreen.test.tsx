@@ -6,9 +6,10 @@ import { useAuthStore } from '@/api/useAuthStore';
 import type { Fault } from '@devserver/resident';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/types';
-import { focusedPath, routesAt } from '@/testing/appTree';
+import { focusedPath, routesAt, settle } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
-import { openAt, pressWhenEnabled, settle, typeInto } from '@/testing/screenActions';
+import { expectConsoleError } from '@jest-support/consoleGuard';
+import { openAt, pressWhenEnabled, typeInto } from '@/testing/screenActions';
 
 const server = standInForTests();
 
@@ -24,6 +25,7 @@ async function signInWith(phone: string, password: string) {
 it('signs in: the account stack gives way to Main and the session is stored', async () => {
   await signInWith(' 0901234567 ', 'Resident@123');
   await waitFor(() => expect(focusedPath()).toEqual(['Main', 'HomeStack', 'Home']));
+  await settle(); // the tabs' first requests
 
   expect(routesAt().map((route) => route.name)).toEqual(['Main']);
   expect(loginRequests().map((request) => request.body)).toEqual([
@@ -44,6 +46,7 @@ describe('a refused sign-in keeps the form and shows what the server said', () =
     ['an unknown phone', '0999999999', 'Resident@123', 'login.phoneNotFound'],
     ['a wrong password', '0901234567', 'Wrong@1234', 'login.loginError'],
   ])('%s', async (_case, phone, password, banner) => {
+    expectConsoleError('Login error:');
     await signInWith(phone, password);
     expect(await screen.findByText(i18n.t(banner))).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('login.error'))).toBeOnTheScreen();
@@ -68,6 +71,8 @@ describe('a refused sign-in keeps the form and shows what the server said', () =
       }),
     ],
   ])('%s: no banner, nothing stored, still on Login', async (_case, fault) => {
+    // The server error's refused request is logged; the 2xx answers log nothing.
+    expectConsoleError('Login error:');
     server.failNext(1, fault(), '/auth/login');
     await signInWith('0901234567', 'Resident@123');
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
@@ -95,6 +100,7 @@ it('ignores a second press while the sign-in runs', async () => {
   fireEvent.press(screen.getByTestId('login-submit'));
   fireEvent.press(screen.getByTestId('login-submit'));
   await waitFor(() => expect(focusedPath()[0]).toBe('Main'));
+  await settle(); // the tabs' first requests
   expect(loginRequests()).toHaveLength(1);
 });
 
@@ -124,4 +130,8 @@ it('switches the interface language from the switch', async () => {
   fireEvent.press(screen.getByTestId('language-switch'));
   fireEvent.press(screen.getByTestId('language-vi'));
   expect(await screen.findByText(i18n.t('login.subtitle', { lng: 'vi' }))).toBeOnTheScreen();
+  // the list's closing animation
+  await waitFor(() =>
+    expect(screen.getByTestId('language-list')).toHaveProp('pointerEvents', 'none'),
+  );
 });

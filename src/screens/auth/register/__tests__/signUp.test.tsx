@@ -5,9 +5,10 @@ import { standInForTests } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/types';
-import { focusedPath, routesAt } from '@/testing/appTree';
+import { focusedPath, routesAt, settle } from '@/testing/appTree';
 import { kvStore } from '@/platform/storage';
-import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '@/testing/screenActions';
+import { expectConsoleError } from '@jest-support/consoleGuard';
+import { isEnabled, openAt, pressWhenEnabled, typeInto } from '@/testing/screenActions';
 
 const server = standInForTests();
 
@@ -110,6 +111,7 @@ describe('a refused code shows under the boxes and keeps the resident on the cod
 it('a failed sign-in after registering leaves the sign-in screen alone in the stack', async () => {
   await requestCode();
   server.failNext(1, { kind: 'serverError' }, '/auth/login');
+  expectConsoleError('Login error:');
   await enterCode(server.otpFor(PHONE) ?? '');
   await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Login']));
   expect(routesAt('Auth').map((route) => route.name)).toEqual(['Login']);

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '@/api/useAuthStore';
 import i18n from '@/i18n';
-import { focusedPath, routesAt } from '@/testing/appTree';
-import { isEnabled, openAt, pressWhenEnabled, settle, typeInto } from '@/testing/screenActions';
+import { focusedPath, routesAt, settle } from '@/testing/appTree';
+import { isEnabled, openAt, pressWhenEnabled, typeInto } from '@/testing/screenActions';
 
 const server = standInForTests();
 
@@ -16,6 +16,7 @@ it('stores the name trimmed and enters the app at Main alone', async () => {
   typeInto('user-name', '  Trần Thị Mai ');
   await pressWhenEnabled('user-name-submit');
   await waitFor(() => expect(focusedPath()).toEqual(['Main', 'HomeStack', 'Home']));
+  await settle(); // the tabs' first requests
 
   const profile = server.requests.filter((request) => request.path === '/users/profile');
   expect(profile).toMatchObject([{ method: 'PUT', body: { fullName: 'Trần Thị Mai' } }]);

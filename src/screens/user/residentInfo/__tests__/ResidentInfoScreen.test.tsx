@@ -4,11 +4,11 @@ import { useAuthStore } from '@/api';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { NavigationService } from '@/core/navigation';
 import i18n from '@/i18n';
-import { settle } from '@/testing/screenActions';
-import { focusedPath, renderApp, routesAt } from '@/testing/appTree';
+import { focusedPath, renderApp, routesAt, settle } from '@/testing/appTree';
 import { push } from '@/platform/push';
 import { kvStore } from '@/platform/storage';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';
+import { expectConsoleError } from '@jest-support/consoleGuard';
 
 const server = standInForTests();
 
@@ -86,7 +86,7 @@ it('closes the dialog and stays signed in when the deletion fails', async () => 
 });
 
 it('deletes nothing once the back end has signed the resident out', async () => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = expectConsoleError('Error removing notification token');
   await openResidentInfo();
   server.failNext(1, { kind: 'userNotFound' }, '/notification/unregister');
   askToDelete();
