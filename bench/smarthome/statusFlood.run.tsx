@@ -9,7 +9,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { SEEDED_ACCOUNTS, seedCloud } from '../../devserver/cloud';
 import { selectHome, signIn, startStandInCloud, type StandInCloud } from '@/testing/smarthomeSdk';
 import { sleep, waitUntil } from '@/testing/wait';
-import { useStatusStore } from '../../src/smarthome/stores';
+import { useDeviceStatus, useStatusStore } from '@/smarthome/stores';
 import { bareSocket } from './bareSocket';
 import { writeResult } from './results';
 
@@ -59,7 +59,7 @@ const renders = { device: 0, deviceUnchanged: 0, whole: 0 };
 let lastSeen: unknown;
 
 function DeviceProbe() {
-  const record = useStatusStore((state) => state.statusDevices[WATCHED]);
+  const record = useDeviceStatus(WATCHED);
   renders.device += 1;
   if (record === lastSeen) renders.deviceUnchanged += 1;
   lastSeen = record;

@@ -6,3 +6,4 @@ export { useHomeStore, type HomeState } from './homeStore';
 export { useSmartHomeStore, type SmartHomeData, type SmartHomeState } from './smartHomeStore';
 export { useSmarthomeAuthStore, type SmarthomeAuthState } from './smarthomeAuthStore';
 export { useStatusStore, type StatusState } from './statusStore';
+export { useDeviceStatus, useGroupStatus, useHcStatus } from './selectors';
