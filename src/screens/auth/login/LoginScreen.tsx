@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createStyles } from '@/components/form';
+import { createStyles, FormField, SubmitButton } from '@/components/form';
 import { useTheme } from '@/theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
-import { PhoneField } from '../shared/fields';
-import { FormField } from '../shared/FormField';
-import { SubmitButton } from '../shared/SubmitButton';
+import { PhoneField } from '../shared/PhoneField';
 import { useLogin } from './useLogin';
 
 export function LoginScreen() {

@@ -1,15 +1,10 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createStyles } from '@/components/form';
+import { createStyles, FormField, PasswordPairFields, SubmitButton } from '@/components/form';
 import { useTheme } from '@/theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
-import { ConfirmPasswordField } from '../shared/fields';
-import { FormField } from '../shared/FormField';
-import { NewPasswordField } from '../shared/NewPasswordField';
 import { LOCAL_PHONE_LENGTH } from '../shared/phone';
-import { SubmitButton } from '../shared/SubmitButton';
 import { useRegister } from './useRegister';
 
 export function RegisterScreen() {
@@ -18,7 +13,6 @@ export function RegisterScreen() {
   const styles = createStyles(theme);
   const register = useRegister();
   const { form, dropdown, canSubmit, isChecked } = register;
-  const confirmRef = useRef<TextInput>(null);
 
   return (
     <BrandedFormFrame dropdown={dropdown} title={t('login.registerTitle')} testID="screen-Register">
@@ -37,19 +31,10 @@ export function RegisterScreen() {
         maxLength={LOCAL_PHONE_LENGTH}
         textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
       />
-      <NewPasswordField
+      <PasswordPairFields
         control={form.control}
-        name="password"
-        placeholder={t('login.passwordPlaceholder')}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        textInputProps={{ testID: 'register-password' }}
-      />
-      <ConfirmPasswordField
-        control={form.control}
-        name="confirmPassword"
-        inputRef={confirmRef}
-        testID="register-confirm"
+        names={['password', 'confirmPassword']}
+        testIDs={['register-password', 'register-confirm']}
       />
       <View style={styles.checkboxRow}>
         <Pressable

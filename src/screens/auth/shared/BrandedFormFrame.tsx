@@ -5,7 +5,7 @@ import { AppLogo } from '@/components/AppLogo';
 import { createStyles } from '@/components/form';
 import { DebugProvider } from '@/debug/DebugProvider';
 import { useTheme } from '@/theme';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { FormScreenFrame } from '@/components/FormScreen';
 import { LanguageSwitch } from './LanguageSwitch';
 import type { LanguageDropdown } from './useLanguageDropdown';
 
@@ -23,7 +23,7 @@ export function BrandedFormFrame({ dropdown, title, testID, debugGesture, childr
   const styles = createStyles(useTheme().theme);
   const heading = <Text style={styles.title}>{title}</Text>;
   return (
-    <AuthScreenFrame onOutsidePress={dropdown.close} testID={testID}>
+    <FormScreenFrame onOutsidePress={dropdown.close} testID={testID}>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={local.header}>
           <AppLogo width={48} height={48} />
@@ -32,7 +32,7 @@ export function BrandedFormFrame({ dropdown, title, testID, debugGesture, childr
         {debugGesture ? <DebugProvider>{heading}</DebugProvider> : heading}
         {children}
       </ScrollView>
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }
 

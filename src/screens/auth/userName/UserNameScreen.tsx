@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '@/components/form';
+import { BackHeader } from '@/components/CommonHeader';
+import { createStyles, FormField, SubmitButton } from '@/components/form';
+import { FormScreenFrame } from '@/components/FormScreen';
 import { useTheme } from '@/theme';
-import { AuthHeader } from '../shared/AuthHeader';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { FormField } from '../shared/FormField';
-import { SubmitButton } from '../shared/SubmitButton';
 import { useUserName } from './useUserName';
 
 export function UserNameScreen() {
@@ -15,8 +13,8 @@ export function UserNameScreen() {
   const { form, canSubmit, handleButton } = useUserName();
 
   return (
-    <AuthScreenFrame testID="screen-UserName">
-      <AuthHeader title={t('login.userName')} />
+    <FormScreenFrame testID="screen-UserName">
+      <BackHeader title={t('login.userName')} />
       <View style={styles.content}>
         <Text style={[styles.subtitle, { marginTop: 16 }]}>{t('login.userNameHelper')}</Text>
         <FormField
@@ -36,6 +34,6 @@ export function UserNameScreen() {
           testID="user-name-submit"
         />
       </View>
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { createStyles } from '@/components/form';
+import { createStyles } from './createStyles';
 import { useTheme } from '@/theme';
 
 interface Props {

@@ -19,8 +19,8 @@ interface Props {
   testID?: string;
 }
 
-/** Frame of the account screens: a tap outside closes the keyboard; on iOS it moves up. */
-export function AuthScreenFrame({ children, onOutsidePress, testID }: Props) {
+/** Frame of a form screen: a tap outside closes the keyboard; on iOS it moves up. */
+export function FormScreenFrame({ children, onOutsidePress, testID }: Props) {
   const styles = createStyles(useTheme().theme);
   const outside = () => {
     Keyboard.dismiss();

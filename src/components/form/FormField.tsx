@@ -8,7 +8,9 @@ import {
 } from 'react-hook-form';
 import { Text, View, type TextInput } from 'react-native';
 
-import { createStyles, FormInput, PasswordInput } from '@/components/form';
+import { createStyles } from './createStyles';
+import { FormInput } from './FormInput';
+import { PasswordInput } from './PasswordInput';
 import { useTheme } from '@/theme';
 
 type InputProps = Omit<
@@ -31,7 +33,7 @@ interface Props<T extends FieldValues> extends InputProps {
   inputRef?: RefObject<TextInput | null>;
 }
 
-/** A text field of an account form, with the first error of its rules below it. */
+/** A text field of a form, with the first error of its rules below it. */
 export function FormField<T extends FieldValues>({
   control,
   name,
