@@ -1,3 +1,4 @@
 export { darkTheme, lightTheme, type Theme } from './themes';
 export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 export { StatusBarComponent } from './StatusBarComponent';
+export { themedStyles } from './themedStyles';

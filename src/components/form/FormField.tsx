@@ -8,10 +8,9 @@ import {
 } from 'react-hook-form';
 import { Text, View, type TextInput } from 'react-native';
 
-import { createStyles } from './createStyles';
+import { themedStyles } from '@/theme';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
-import { useTheme } from '@/theme';
 
 type InputProps = Omit<
   ComponentProps<typeof FormInput>,
@@ -44,7 +43,7 @@ export function FormField<T extends FieldValues>({
   inputRef,
   ...input
 }: Props<T>) {
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   const { field, fieldState } = useController({ control, name });
   const message = fieldState.error?.message;
   const Input = secret ? PasswordInput : FormInput;
@@ -73,3 +72,8 @@ export function FormField<T extends FieldValues>({
     </View>
   );
 }
+
+const useStyles = themedStyles(({ colors, font, spacing }) => ({
+  fieldContainer: { marginBottom: spacing.md },
+  errorText: { color: colors.error, fontSize: font.fontSm, marginTop: spacing.xs },
+}));

@@ -3,8 +3,6 @@ import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { useTheme } from '@/theme';
-import { createStyles } from './createStyles';
 import { FormField } from './FormField';
 import { PasswordCriteriaDisplay } from './PasswordCriteriaDisplay';
 import { getPasswordCriteria, isPasswordValid } from './passwordRules';
@@ -33,7 +31,6 @@ export function PasswordPairFields<T extends FieldValues>({
   inputRef,
 }: Props<T>) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const confirmRef = useRef<TextInput>(null);
   const typed = useWatch({ control, name: password }) as string;
   const failing = typed !== '' && !isPasswordValid(typed);
@@ -52,11 +49,7 @@ export function PasswordPairFields<T extends FieldValues>({
         textInputProps={{ testID: passwordTestID }}
         below={
           failing ? (
-            <PasswordCriteriaDisplay
-              passwordCriteria={getPasswordCriteria(typed)}
-              styles={createStyles(theme)}
-              t={t}
-            />
+            <PasswordCriteriaDisplay passwordCriteria={getPasswordCriteria(typed)} t={t} />
           ) : null
         }
       />

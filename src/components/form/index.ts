@@ -1,8 +1,7 @@
-export { createStyles, type AccountStyles } from './createStyles';
 export type { AccountFieldProps } from './FieldBox';
 export { FormField } from './FormField';
 export { FormInput, type FormInputProps } from './FormInput';
-export { PasswordCriteriaDisplay, PasswordCriteriaItem } from './PasswordCriteriaDisplay';
+export { PasswordCriteriaDisplay } from './PasswordCriteriaDisplay';
 export { PasswordInput } from './PasswordInput';
 export { PasswordPairFields } from './PasswordPairFields';
 export {

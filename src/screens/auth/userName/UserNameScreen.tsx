@@ -2,21 +2,21 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/CommonHeader';
-import { createStyles, FormField, SubmitButton } from '@/components/form';
+import { FormField, SubmitButton } from '@/components/form';
 import { FormScreenFrame } from '@/components/FormScreen';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 import { useUserName } from './useUserName';
 
 export function UserNameScreen() {
   const { t } = useTranslation();
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   const { form, canSubmit, handleButton } = useUserName();
 
   return (
     <FormScreenFrame testID="screen-UserName">
       <BackHeader title={t('login.userName')} />
       <View style={styles.content}>
-        <Text style={[styles.subtitle, { marginTop: 16 }]}>{t('login.userNameHelper')}</Text>
+        <Text style={styles.subtitle}>{t('login.userNameHelper')}</Text>
         <FormField
           control={form.control}
           name="fullName"
@@ -37,3 +37,19 @@ export function UserNameScreen() {
     </FormScreenFrame>
   );
 }
+
+const useStyles = themedStyles(({ font, spacing, textFont }) => ({
+  content: { flex: 1, paddingHorizontal: spacing.md },
+  subtitle: {
+    fontSize: font.fontMd,
+    color: textFont.color.fontColorSecondary,
+    marginTop: 16,
+    marginBottom: spacing.lg,
+  },
+  submitButtonContainer: {
+    position: 'absolute',
+    left: spacing.md,
+    right: spacing.md,
+    bottom: spacing.lg,
+  },
+}));
