@@ -17,5 +17,5 @@ export function usePasswordPair<T extends FieldValues>(
   useEffect(() => {
     if (form.getFieldState(confirm).isDirty) void form.trigger(confirm);
   }, [form, confirm, typed]);
-  return { password: typed, strong: isPasswordValid(typed) };
+  return { strong: isPasswordValid(typed) };
 }

@@ -48,13 +48,7 @@ export function useRegister() {
   const [phone, confirmPassword, isChecked] = form.watch(['phone', 'confirmPassword', 'isChecked']);
 
   const canSubmit =
-    !!phone &&
-    !!pair.password &&
-    !!confirmPassword &&
-    isChecked &&
-    form.formState.isValid &&
-    pair.strong &&
-    !busy;
+    !!phone && !!confirmPassword && isChecked && form.formState.isValid && pair.strong && !busy;
 
   const handleRegister = form.handleSubmit((values) =>
     run(() => refetch({ phone: toInternationalPhone(values.phone), requestOtpType: 'register' })),
