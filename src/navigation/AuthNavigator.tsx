@@ -11,7 +11,7 @@ import {
   UserNameScreen,
   WebViewScreen,
   WelcomeScreen,
-} from '../screens/auth';
+} from '@/screens/auth';
 import { AuthRouteNames } from './routeNames';
 import type { AuthStackParamList } from './types';
 
