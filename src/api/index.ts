@@ -8,6 +8,7 @@ export { BASE_API, BASE_URLS, type BaseUrlName } from './baseUrls';
 export { ResidentApiError, isResidentApiError } from './ResidentApiError';
 export { applyInterceptors, authInterceptors, loggerInterceptors } from './interceptors';
 export { MASK, describeFailure, maskSecrets } from './mask';
+export { isNetworkFailure, messageOf, serverMessageOf } from './serverMessage';
 export { useAuthStore, type AuthFields, type AuthState } from './useAuthStore';
 export { AuthApi, type OtpRequestType, type ProfileUpdate } from './auth/AuthApi';
 export { AuthMessages, OTP_EXPIRATION_DURATION_MS } from './auth/AuthMessages';

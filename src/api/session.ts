@@ -1,14 +1,17 @@
-// Ending the resident's session from outside any screen (the HTTP client's answer steps).
-import { DropdownAlert } from '../components/DropdownAlert';
-import { NavigationService } from '../core/navigation';
-import i18n from '../i18n';
-import type { TranslationKey } from '../i18n/types';
-import { signOut } from './signOut';
+// The end of the resident's session as the HTTP client's answer steps see it. What follows (the
+// banner, the landing and the teardown) is registered by the app at start-up.
+import { NConsole } from '@/debug/NConsole';
+
+/** Why the session ended: the server no longer knows the resident, or refused the refresh. */
+export type SessionEnd = 'userNotFound' | 'refreshRefused';
+
+type SessionEndedHandler = (end: SessionEnd) => void;
 
 const GUARD_MS = 3000;
-const BANNER_MS = 1500;
 
-/** End of the current guard window (epoch ms); sign-outs inside it only fail their request. */
+let handler: SessionEndedHandler | null = null;
+
+/** End of the current guard window (epoch ms); ends inside it only fail their request. */
 let guardUntil = 0;
 
 function claimGuard(): boolean {
@@ -18,26 +21,16 @@ function claimGuard(): boolean {
   return true;
 }
 
-const showError = (messageKey: TranslationKey) =>
-  DropdownAlert.error(i18n.t('login.error'), i18n.t(messageKey), { displayTime: BANNER_MS });
-
-/** The server no longer knows the resident: sign out and start the account stack afresh. */
-export function forceSignOut() {
-  if (!claimGuard()) return;
-  void signOut({ awaitUnregistration: false, land: () => NavigationService.resetStack('Auth') });
-  showError('login.userNotFound');
+export function setSessionEndedHandler(next: SessionEndedHandler | null) {
+  handler = next;
 }
 
-/** The refresh call was refused: the session can never work again, so end it at "Login". */
-export function endExpiredSession() {
+/** Reports the end once per guard window: a burst of failing requests ends the session once. */
+export function notifySessionEnded(end: SessionEnd) {
   if (!claimGuard()) return;
-  void signOut({
-    awaitUnregistration: false,
-    land: () =>
-      NavigationService.resetRoot({
-        index: 0,
-        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
-      }),
-  });
-  showError('notification.errors.sessionExpired');
+  try {
+    handler?.(end);
+  } catch (error) {
+    NConsole.error('Session ended handler failed', error);
+  }
 }

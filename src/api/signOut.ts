@@ -1,7 +1,6 @@
 // The teardown every end of a resident session shares: the User tab's sign-out and the forced
 // sign-outs of the HTTP client (account deletion has its own order and uses the steps).
 import { push } from '../platform/push';
-import { SmartHomeSdk } from '../smarthome/sdk';
 import { AuthApi } from './auth/AuthApi';
 import { describeFailure } from './mask';
 import { present } from './present';
@@ -28,8 +27,15 @@ export async function unregisterPush(): Promise<void> {
 /** The device stops carrying the resident's external id with the push service. */
 export const logoutPushClient = () => push.logout();
 
+let smartHomeStep: (() => void) | null = null;
+
+/** The smart-home sign-out every end of a resident session runs; the app registers it. */
+export function setSmartHomeSignOut(step: (() => void) | null) {
+  smartHomeStep = step;
+}
+
 /** Forgets the smart-home account: socket closed, homes and sign-in emptied; nothing is sent. */
-export const signOutSmartHome = () => SmartHomeSdk.logout();
+export const signOutSmartHome = () => smartHomeStep?.();
 
 /** Forgets the resident's sign-in (persisted at once). */
 export const clearResidentSession = () => useAuthStore.getState().logout();

@@ -20,6 +20,10 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { WhenSignedInStateRead } from '../navigation/WhenSignedInStateRead';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
 import { StatusBarComponent, ThemeProvider } from '../theme';
+import { registerAppHandlers } from './registrations';
+
+// Before any resident request or link: the clients report, the app decides what follows.
+registerAppHandlers();
 
 // The phone knows the window's insets before the first drawing; a browser learns them only by
 // measuring, so it starts from none. Known metrics let the screens render before any effect ran.

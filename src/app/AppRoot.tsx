@@ -12,10 +12,13 @@ import {
 import { NConsole } from '../debug/NConsole';
 import { orientation } from '../platform/orientation';
 import { splash } from '../platform/splash';
+import { registerLogMasks } from './logMasks';
 import { READY_GATE_MS } from './readyGate';
 
 type Tree = typeof import('./App');
 
+// Before the first log line can leave the phone.
+registerLogMasks();
 splash.preventAutoHide();
 
 /** Console on while a temporary debug mode lasts, else off and at the default server. */

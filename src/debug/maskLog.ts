@@ -1,15 +1,20 @@
-import { maskSecrets as maskResidentSecrets } from '../api/mask';
-import { maskSecrets as maskSmarthomeSecrets, SECRET_KEYS } from '../smarthome/mask';
+/** A masking step over a call's arguments in their JSON form; returns the masked copy. */
+export type LogMasker = (plain: unknown) => unknown;
 
-// The smart-home client's settings field and the socket's query name for the API key and token.
-const MORE_SECRET_KEYS = [...SECRET_KEYS, 'apiKey', 'auth_token'];
+// The clients own their secret lists; the app registers them at start-up.
+const maskers: LogMasker[] = [];
+
+/** Adds a step to every frame's masking; steps run in the order they were added. */
+export function addLogMasker(masker: LogMasker) {
+  maskers.push(masker);
+}
 
 /**
  * What the console sends of a call's arguments: every secret the app knows of masked, whoever
- * logs it. Fields by name at any depth (also inside JSON text), then credentials in URLs.
- * Throws, as encoding would, on arguments without a JSON form (a structure that refers to itself).
+ * logs it. Throws, as encoding would, on arguments without a JSON form (a structure that refers
+ * to itself).
  */
 export function maskLogArguments(args: unknown[]): unknown[] {
   const plain: unknown = JSON.parse(JSON.stringify(args));
-  return maskSmarthomeSecrets(maskResidentSecrets(plain, MORE_SECRET_KEYS)) as unknown[];
+  return maskers.reduce((masked, masker) => masker(masked), plain) as unknown[];
 }

@@ -9,9 +9,9 @@ import {
   OTPScreen,
   RegisterScreen,
   UserNameScreen,
-} from '../screens/auth';
-import { WebViewScreen } from '../screens/auth/WebViewScreen';
-import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+  WebViewScreen,
+  WelcomeScreen,
+} from '@/screens/auth';
 import { AuthRouteNames } from './routeNames';
 import type { AuthStackParamList } from './types';
 

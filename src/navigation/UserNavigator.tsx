@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { ChangeLanguageScreen, LoginScreen } from '../screens/auth';
+import { ChangeLanguageScreen, LoginScreen } from '@/screens/auth';
 import {
   AddAccountScreen,
   ChangePasswordScreen,

@@ -3,6 +3,7 @@ import axios from 'axios';
 import nodeAxios from 'axios/dist/node/axios.cjs';
 
 import { startResidentServer, type ResidentServer } from '@devserver/resident';
+import { registerAppHandlers } from '@/app/registrations';
 import { config } from '@/config';
 import { useAuthStore } from '@/api/useAuthStore';
 import { sleep, waitUntil } from './wait';
@@ -36,6 +37,8 @@ export async function requestsAnswered() {
 /** Starts a seeded stand-in and points the resident client's origins at it. */
 export async function startStandIn(): Promise<ResidentServer> {
   lendNodeHttpAdapter();
+  // The app's own handlers, as at start-up.
+  registerAppHandlers();
   const server = await startResidentServer({ log: () => undefined });
   config.residentOrigin = server.url;
   config.residentStagingOrigin = server.url;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { useThemeStore } from '../core/stores';
+import { useThemeMode } from './themeMode';
 import { darkTheme, lightTheme, type Theme } from './themes';
 
 export interface ThemeContextValue {
@@ -17,7 +17,7 @@ function selectTheme(mode: string, systemScheme: string | null | undefined): The
 }
 
 export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const mode = useThemeStore((s) => s.mode);
+  const mode = useThemeMode();
   const systemScheme = useColorScheme();
   const theme = selectTheme(mode, systemScheme);
   // One value per theme, so consumers can cache styles on identity.

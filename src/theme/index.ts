@@ -1,3 +1,5 @@
 export { darkTheme, lightTheme, type Theme } from './themes';
 export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 export { StatusBarComponent } from './StatusBarComponent';
+export { setThemeModeSource, type ThemeMode, type ThemeModeSource } from './themeMode';
+export { themedStyles } from './themedStyles';

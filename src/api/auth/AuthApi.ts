@@ -3,7 +3,7 @@ import type { RawAxiosRequestHeaders } from 'axios';
 import { appendFormFile } from '@/platform/formFile';
 import { ApiFactory, residentClient } from '../ApiFactory';
 import { BASE_API } from '../baseUrls';
-import { encodeValue } from '../endpoints';
+import { API_ENDPOINTS, encodeValue } from '../endpoints';
 import { describeFailure } from '../mask';
 import type { Gender, LoginData, ResidentId, ResidentResponse, ResidentUser } from '../types';
 
@@ -19,17 +19,19 @@ export interface ProfileUpdate {
   email?: string;
 }
 
+const { AUTH } = API_ENDPOINTS;
+
 const post = async <T>(path: string, body: object) =>
   (await residentClient().post<ResidentResponse<T>>(path, body)).data;
 
 // Account operations: each sends one request and hands back the answer body.
 export const AuthApi = {
   otpRequest: (phone: string, requestOtpType: OtpRequestType = 'register') =>
-    post<{ token?: string }>('/auth/otp-request', { phone, requestOtpType }),
+    post<{ token?: string }>(AUTH.OTP_REQUEST, { phone, requestOtpType }),
 
   async login(phone: string, password: string) {
     try {
-      return await post<LoginData>('/auth/login', { phone, password });
+      return await post<LoginData>(AUTH.LOGIN, { phone, password });
     } catch (error) {
       console.error('Login error:', describeFailure(error));
       throw error;
@@ -37,7 +39,7 @@ export const AuthApi = {
   },
 
   otpVerify: (phone: string, otp: string) =>
-    post<{ token: string }>('/auth/otp-verify', { phone, otp }),
+    post<{ token: string }>(AUTH.OTP_VERIFY, { phone, otp }),
 
   register: (phone: string, password: string, otpToken: string) =>
     post<ResidentUser>('/auth/register', { phone, password, otpToken }),
@@ -47,8 +49,7 @@ export const AuthApi = {
 
   async updateProfile({ dateOfBirth, ...profile }: ProfileUpdate) {
     const body = { ...profile, ...(dateOfBirth ? { dateOfBirth } : {}) };
-    return (await residentClient().put<ResidentResponse<ResidentUser>>('/users/profile', body))
-      .data;
+    return (await residentClient().put<ResidentResponse<ResidentUser>>(AUTH.USER_NAME, body)).data;
   },
 
   logOut: () => post<undefined>('/auth/logout', {}),

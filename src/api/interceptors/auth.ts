@@ -4,7 +4,7 @@ import { AuthMessages } from '../auth/AuthMessages';
 import { REFRESH_PATH, requestRefresh } from '../auth/refresh';
 import { isSuccess } from '../body';
 import { ResidentApiError } from '../ResidentApiError';
-import { endExpiredSession, forceSignOut } from '../session';
+import { notifySessionEnded } from '../session';
 import { useAuthStore } from '../useAuthStore';
 
 declare module 'axios' {
@@ -53,7 +53,7 @@ async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promi
     pair = isSuccess(body) ? body.data : undefined;
   } catch (failure) {
     // No answer, a time-out or a server fault may pass: the session is kept.
-    if (endsSession && isRefused(failure)) endExpiredSession();
+    if (endsSession && isRefused(failure)) notifySessionEnded('refreshRefused');
     return null;
   }
   const { accessToken, refreshToken } = pair ?? {};
@@ -63,7 +63,7 @@ async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promi
     typeof refreshToken !== 'string' ||
     !refreshToken
   ) {
-    if (endsSession) endExpiredSession();
+    if (endsSession) notifySessionEnded('refreshRefused');
     return null;
   }
   const { setToken, setRefreshToken } = useAuthStore.getState();
@@ -108,7 +108,8 @@ export function authInterceptors(client: AxiosInstance) {
     if (typeof body === 'object' && body?.message === AuthMessages.USER_NOT_FOUND) {
       // Only a request of the current session proves it is gone; a visitor, or a request that
       // outlived its session (a sign-out's own unregistration), just gets the failure.
-      if (token !== undefined && token === useAuthStore.getState().token) forceSignOut();
+      if (token !== undefined && token === useAuthStore.getState().token)
+        notifySessionEnded('userNotFound');
       throw error;
     }
     if (response?.status !== 401 || config.url === REFRESH_PATH || config.residentReplay)

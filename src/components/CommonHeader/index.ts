@@ -1,1 +1,2 @@
+export { BackHeader } from './BackHeader';
 export { CommonHeader, type CommonHeaderProps } from './CommonHeader';

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
-import { createStyles } from '../form/createStyles';
+import { themedStyles } from '@/theme';
 
 export interface CustomAlertProps {
   visible: boolean;
@@ -29,8 +28,7 @@ export function CustomAlert({
   cancelText,
 }: CustomAlertProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const styles = createStyles(theme);
+  const styles = useStyles();
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -65,3 +63,54 @@ export function CustomAlert({
     </Modal>
   );
 }
+
+const useStyles = themedStyles(({ colors, font, spacing, textFont }) => {
+  const button = {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const label = { color: colors.onPrimary, fontSize: font.fontMd, fontWeight: '600' } as const;
+  return {
+    notificationOverlay: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    notificationContainer: {
+      width: '90%',
+      borderRadius: 12,
+      padding: spacing.lg,
+      backgroundColor: colors.bg.bgPrimary,
+    },
+    notificationTitle: {
+      fontSize: font.fontLg,
+      fontWeight: '700',
+      textAlign: 'center',
+      color: textFont.color.fontColorPrimary,
+      marginBottom: spacing.sm,
+    },
+    notificationMessage: {
+      fontSize: font.fontMd,
+      textAlign: 'left',
+      color: textFont.color.fontColorSecondary,
+      marginBottom: spacing.lg,
+    },
+    buttonRow: { flexDirection: 'row', gap: spacing.sm },
+    cancelButton: { ...button, borderWidth: 1, borderColor: colors.borders.borderPrimary },
+    cancelButtonText: { ...label, color: textFont.color.fontColorPrimary },
+    confirmButton: { ...button, backgroundColor: colors.buttonPrimary },
+    confirmButtonText: label,
+    notificationButton: {
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.buttonPrimary,
+    },
+    notificationButtonText: label,
+  };
+});

@@ -1,2 +1,3 @@
 export * from './DropdownAlert';
+export { showErrorBanner, showSuccessBanner } from './banners';
 export { DropdownAlertRootView } from './DropdownAlertRootView';

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
-import { useTheme } from '@/theme';
-import { createStyles } from './createStyles';
+import { themedStyles, useTheme } from '@/theme';
 
 /** What the account form fields take. */
 export interface AccountFieldProps {
@@ -59,7 +58,7 @@ export function FieldBox({
 }: FieldBoxProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const styles = createStyles(theme);
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const { colors } = theme;
 
@@ -125,15 +124,40 @@ export function FieldIconButton({
   testID: string;
 }) {
   const { theme } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       hitSlop={8}
-      style={createStyles(theme).inputIconButton}
+      style={styles.iconButton}
     >
       <Ionicons name={icon} size={20} color={theme.colors.placeholder} />
     </Pressable>
   );
 }
+
+const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
+  inputLabel: {
+    fontSize: font.fontSm,
+    color: textFont.color.fontColorPrimary,
+    marginBottom: spacing.xs,
+  },
+  inputWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: {
+    flex: 1,
+    fontSize: font.fontMd,
+    color: textFont.color.fontColorPrimary,
+    paddingVertical: 12,
+  },
+  characterCount: { fontSize: font.fontXs, color: colors.placeholder, marginLeft: spacing.sm },
+  iconButton: { paddingLeft: spacing.sm },
+}));

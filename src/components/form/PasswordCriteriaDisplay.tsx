@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
-import type { AccountStyles } from './createStyles';
+import { themedStyles } from '@/theme';
 import type { PasswordCriteria } from './passwordRules';
 
 const LINES: [keyof PasswordCriteria, TranslationKey][] = [
@@ -14,15 +14,8 @@ const LINES: [keyof PasswordCriteria, TranslationKey][] = [
   ['hasSpecialChar', 'login.hasSpecialChar'],
 ];
 
-export function PasswordCriteriaItem({
-  isValid,
-  text,
-  styles,
-}: {
-  isValid: boolean;
-  text: string;
-  styles: AccountStyles;
-}) {
+function PasswordCriteriaItem({ isValid, text }: { isValid: boolean; text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.criteriaItem}>
       <Ionicons
@@ -39,23 +32,27 @@ export function PasswordCriteriaItem({
 /** The five password rules, each ticked or crossed, always in the same order. */
 export function PasswordCriteriaDisplay({
   passwordCriteria,
-  styles,
   t,
 }: {
   passwordCriteria: PasswordCriteria;
-  styles: AccountStyles;
   t: TFunction;
 }) {
+  const styles = useStyles();
   return (
-    <View style={styles.passwordCriteriaContainer} testID="password-criteria">
+    <View style={styles.container} testID="password-criteria">
       {LINES.map(([field, key]) => (
-        <PasswordCriteriaItem
-          key={field}
-          isValid={passwordCriteria[field]}
-          text={t(key)}
-          styles={styles}
-        />
+        <PasswordCriteriaItem key={field} isValid={passwordCriteria[field]} text={t(key)} />
       ))}
     </View>
   );
 }
+
+const useStyles = themedStyles(({ font, spacing, textFont }) => ({
+  container: { marginTop: spacing.md },
+  criteriaItem: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  criteriaText: {
+    marginLeft: spacing.xs,
+    fontSize: font.fontSm,
+    color: textFont.color.fontColorPrimary,
+  },
+}));

@@ -1,8 +1,9 @@
-export { createStyles, type AccountStyles } from './createStyles';
 export type { AccountFieldProps } from './FieldBox';
+export { FormField } from './FormField';
 export { FormInput, type FormInputProps } from './FormInput';
-export { PasswordCriteriaDisplay, PasswordCriteriaItem } from './PasswordCriteriaDisplay';
+export { PasswordCriteriaDisplay } from './PasswordCriteriaDisplay';
 export { PasswordInput } from './PasswordInput';
+export { PasswordPairFields } from './PasswordPairFields';
 export {
   getPasswordCriteria,
   isPasswordValid,
@@ -15,4 +16,6 @@ export {
   strongPasswordRule,
   withPasswordConfirmation,
 } from './rules';
+export { SubmitButton } from './SubmitButton';
 export { useLocalizedSchema } from './useLocalizedSchema';
+export { usePasswordPair } from './usePasswordPair';

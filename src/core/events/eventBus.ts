@@ -1,15 +1,24 @@
-import type { ContentTypeValue } from '@/api/notification/NotificationApi';
 import { NConsole } from '@/debug/NConsole';
-import type { PushData } from '../push/types';
+
+/** The list a notification record belongs to. */
+export type NotificationList = 'notification' | 'news';
+
+/** A push's custom data as it came, every member possibly absent. */
+export interface PushPayload {
+  type?: string;
+  notificationId?: string | number;
+  contentType?: string;
+  surveyId?: string | number;
+}
 
 /** The app's events and the payload each carries (`undefined`: none). */
 export interface AppEvents {
   /** A foreground payment push; the payment QR screen confirms through it. */
-  payment_success: { type: 'billing'; data: PushData };
+  payment_success: { type: 'billing'; data: PushPayload };
   payment_invoice: undefined;
   surveyCount: undefined;
   refreshSurvey: undefined;
-  refreshNotifications: ContentTypeValue;
+  refreshNotifications: NotificationList;
   countNews: undefined;
   countNotifications: undefined;
 }

@@ -5,4 +5,4 @@ export {
   type NavigationSpec,
   type RouteSpec,
 } from './NavigationService';
-export { linking, signedOutState } from './linking';
+export { linking, setSignedInCheck, signedOutState } from './linking';

@@ -1,9 +1,15 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { useAuthStore } from '@/api/useAuthStore';
 import { config } from '@/config';
 
 type Linking = LinkingOptions<ReactNavigation.RootParamList>;
+
+let isSignedIn: () => boolean = () => false;
+
+/** Tells links into "Main" whether a resident is signed in (the app registers it). */
+export function setSignedInCheck(check: () => boolean) {
+  isSignedIn = check;
+}
 
 /** Where a link into "Main" leads a visitor without a stored token. */
 export const signedOutState = { index: 0, routes: [{ name: 'Auth' as const }] };
@@ -31,7 +37,7 @@ export const linking: Linking = {
   // "Main" is for signed-in residents only.
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    if (state?.routes[0]?.name !== 'Main' || useAuthStore.getState().token) return state;
+    if (state?.routes[0]?.name !== 'Main' || isSignedIn()) return state;
     return signedOutState;
   },
 };

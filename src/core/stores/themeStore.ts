@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { setThemeModeSource, type ThemeMode } from '@/theme/themeMode';
 import { persistOptions } from '../storage/persist';
 
-export type ThemeMode = 'auto' | 'light' | 'dark';
+export type { ThemeMode };
 
 interface ThemeModeState {
   mode: ThemeMode;
@@ -19,3 +20,6 @@ export const useThemeStore = create<ThemeModeState>()(
     persistOptions('theme-storage', (state) => ({ mode: state.mode })),
   ),
 );
+
+// The theme reads the choice from here.
+setThemeModeSource(useThemeStore);

@@ -1,6 +1,6 @@
 // The browser build has no push service: the stand-in resident back end plays it over a
 // WebSocket ("/push"), delivering pushes and standing in for taps. Development and tests only.
-import { BASE_API, BASE_URLS } from '@/api/baseUrls';
+import { config } from '@/config';
 import { NConsole } from '@/debug/NConsole';
 import { kvStore } from '../storage';
 import type { PushClient, PushMessage } from './types';
@@ -66,7 +66,8 @@ function connect(appId: string, id: string) {
     NConsole.warn('Push: no WebSocket here, pushes will not arrive');
     return;
   }
-  const url = new URL('/push', BASE_URLS[BASE_API]);
+  // The push service does not follow the environment switch, as on the phone.
+  const url = new URL('/push', config.residentOrigin);
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   url.searchParams.set('app', appId);
   url.searchParams.set('subscription', id);

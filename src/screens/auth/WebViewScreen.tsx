@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { AuthHeader } from './shared/AuthHeader';
+import { BackHeader } from '@/components/CommonHeader';
 
 // Shown in this wording whatever the language.
 const TITLE = 'Điều khoản và điều kiện';
@@ -14,7 +14,7 @@ export const WebViewScreen = () => {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-WebViewScreen"
     >
-      <AuthHeader title={TITLE} />
+      <BackHeader title={TITLE} />
     </View>
   );
 };

@@ -1,3 +1,5 @@
+export { WelcomeScreen } from './WelcomeScreen';
+export { WebViewScreen } from './WebViewScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { ChangeLanguageScreen } from './language/ChangeLanguageScreen';
 export { RegisterScreen } from './register/RegisterScreen';

@@ -3,15 +3,9 @@ import type { ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import i18n from '@/i18n';
-import { lightTheme, ThemeProvider, useTheme } from '@/theme';
+import { lightTheme, ThemeProvider } from '@/theme';
 import { CustomAlert } from '@/components/CustomAlert';
-import {
-  createStyles,
-  FormInput,
-  getPasswordCriteria,
-  PasswordCriteriaDisplay,
-  PasswordInput,
-} from '..';
+import { FormInput, getPasswordCriteria, PasswordCriteriaDisplay, PasswordInput } from '..';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('vi'));
@@ -111,16 +105,9 @@ describe('account fields', () => {
 });
 
 it('lists the five rules in order, ticked or crossed', () => {
-  const Checklist = ({ password }: { password: string }) => {
-    const { theme } = useTheme();
-    return (
-      <PasswordCriteriaDisplay
-        passwordCriteria={getPasswordCriteria(password)}
-        styles={createStyles(theme)}
-        t={i18n.t}
-      />
-    );
-  };
+  const Checklist = ({ password }: { password: string }) => (
+    <PasswordCriteriaDisplay passwordCriteria={getPasswordCriteria(password)} t={i18n.t} />
+  );
   draw(<Checklist password="abcdefg1#" />);
   const lines = within(screen.getByTestId('password-criteria'));
   expect(lines.getAllByText(/[a-z]/).map((line) => line.props.children)).toEqual([

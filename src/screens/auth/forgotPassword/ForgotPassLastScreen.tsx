@@ -1,16 +1,12 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
 
-import { ConfirmPasswordField } from '../shared/fields';
-import { NewPasswordField } from '../shared/NewPasswordField';
-import { FormScreenLayout, PasswordRuleHint } from '../shared/FormScreenLayout';
+import { PasswordPairFields } from '@/components/form';
+import { FormScreenLayout, PasswordRuleHint } from '@/components/FormScreen';
 import { useForgotPassLast } from './useForgotPassLast';
 
 export function ForgotPassLastScreen() {
   const { t } = useTranslation();
   const { form, canSave, submit } = useForgotPassLast();
-  const confirmRef = useRef<TextInput>(null);
 
   return (
     <FormScreenLayout
@@ -21,19 +17,10 @@ export function ForgotPassLastScreen() {
       route="ForgotPassLastScreen"
     >
       <PasswordRuleHint />
-      <NewPasswordField
+      <PasswordPairFields
         control={form.control}
-        name="password"
-        placeholder={t('login.passwordPlaceholder')}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        textInputProps={{ testID: 'reset-password' }}
-      />
-      <ConfirmPasswordField
-        control={form.control}
-        name="confirmPassword"
-        inputRef={confirmRef}
-        testID="reset-confirm"
+        names={['password', 'confirmPassword']}
+        testIDs={['reset-password', 'reset-confirm']}
       />
     </FormScreenLayout>
   );

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { PhoneField } from '../shared/fields';
-import { FormHint, FormScreenLayout } from '../shared/FormScreenLayout';
+import { FormHint, FormScreenLayout } from '@/components/FormScreen';
+import { PhoneField } from '../shared/PhoneField';
 import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPasswordScreen() {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { AuthHeader } from '../shared/AuthHeader';
+import { BackHeader } from '@/components/CommonHeader';
+import { FormScreenFrame } from '@/components/FormScreen';
 import { OtpCodeEntry } from '../shared/otp/OtpCodeEntry';
 import { useForgotPassOtp } from './useForgotPassOtp';
 
@@ -12,9 +12,9 @@ export function OTPForgotPassScreen() {
   const { phone, ...otp } = useForgotPassOtp();
 
   return (
-    <AuthScreenFrame testID="screen-OTPForgotPassScreen">
-      <AuthHeader title={t('login.otpTitle')} />
+    <FormScreenFrame testID="screen-OTPForgotPassScreen">
+      <BackHeader title={t('login.otpTitle')} />
       <OtpCodeEntry phone={phone} otp={otp} focusColor={theme.colors.primary} />
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }

@@ -2,11 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '@/api';
-import { isPasswordValid, useLocalizedSchema } from '@/components/form';
+import { showSuccessBanner } from '@/components/DropdownAlert';
+import { useLocalizedSchema, usePasswordPair } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { AuthRouteNames } from '@/navigation/routeNames';
-import { showAuthSuccess } from '../shared/banners';
-import { useExclusive } from '../shared/useExclusive';
+import { useExclusive } from '@/hooks';
 import { pendingReset } from './pendingReset';
 import { createForgotPassLastSchema, type ForgotPassLastValues } from './schemas';
 
@@ -28,15 +28,15 @@ export function useForgotPassLast() {
       // An answer that is not "success" did not reset anything; the screen stays.
       if (body?.status !== AuthMessages.SUCCESS) return;
       pendingReset.clear();
-      showAuthSuccess('login.resetPasswordSuccess');
+      showSuccessBanner('login.resetPasswordSuccess');
       NavigationService.resetStack(AuthRouteNames.LOGIN);
     },
   });
 
-  const password = form.watch('password');
+  const pair = usePasswordPair(form, 'password', 'confirmPassword');
   const submit = form.handleSubmit(({ password: newPassword }) =>
     run(() => refetch({ newPassword, token: pendingReset.token() })),
   );
 
-  return { form, canSave: form.formState.isValid && isPasswordValid(password), submit };
+  return { form, canSave: form.formState.isValid && pair.strong, submit };
 }

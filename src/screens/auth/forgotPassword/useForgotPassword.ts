@@ -2,21 +2,21 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, AuthMessages, METHOD, isResidentApiError, useFetch } from '@/api';
+import { showErrorBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
+import { useExclusive } from '@/hooks';
 import { AuthRouteNames } from '@/navigation/routeNames';
-import { showAuthError } from '../shared/banners';
 import { toInternationalPhone } from '../shared/phone';
-import { useExclusive } from '../shared/useExclusive';
 import { createForgotPasswordSchema, type ForgotPasswordValues } from './schemas';
 
 /** The refusals this screen names; any other failure leaves it as it is. */
 function showRefusal(failure: unknown) {
   const message = isResidentApiError(failure) ? failure.response?.data?.message : undefined;
-  if (message === AuthMessages.USER_NOT_FOUND) showAuthError('login.phoneNotExist');
+  if (message === AuthMessages.USER_NOT_FOUND) showErrorBanner('login.phoneNotExist');
   // Only the validation list, not the same words as a plain message.
   else if (Array.isArray(message) && message[0] === AuthMessages.PHONE_MUST_BE_VALID) {
-    showAuthError('login.phoneIsError');
+    showErrorBanner('login.phoneIsError');
   }
 }
 

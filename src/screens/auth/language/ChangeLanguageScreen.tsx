@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { BackHeader } from '@/components/CommonHeader';
 import type { Language } from '@/core/stores/languageStore';
 import { useTheme } from '@/theme';
-import { AuthHeader } from '../shared/AuthHeader';
-import { ChoiceRow } from '../shared/ChoiceRow';
 import { getFlagAndLanguageText } from '../shared/languages';
 import { useChangeLanguage } from './useChangeLanguage';
 
@@ -25,7 +25,7 @@ export function ChangeLanguageScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-ChangeLanguage"
     >
-      <AuthHeader title={t('login.changeLanguage')} />
+      <BackHeader title={t('login.changeLanguage')} />
       {LANGUAGES.map(({ code, name }) => (
         <ChoiceRow
           key={code}

@@ -1,17 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { createStyles } from '@/components/form';
-import { useTheme } from '@/theme';
+import { FormField, SubmitButton } from '@/components/form';
+import { themedStyles } from '@/theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
-import { PhoneField } from '../shared/fields';
-import { FormField } from '../shared/FormField';
-import { SubmitButton } from '../shared/SubmitButton';
+import { PhoneField } from '../shared/PhoneField';
 import { useLogin } from './useLogin';
 
 export function LoginScreen() {
   const { t } = useTranslation();
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   const { form, dropdown, canSubmit, submit, openForgotPassword, openRegister } = useLogin();
 
   return (
@@ -31,11 +29,11 @@ export function LoginScreen() {
         placeholder={t('login.passwordPlaceholder')}
         textInputProps={{ keyboardType: 'default', testID: 'login-password' }}
       />
-      <Pressable onPress={openForgotPassword} style={local.forgot} testID="login-forgot">
+      <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login-forgot">
         <Text style={styles.linkText}>{t('login.forgotPassword')}</Text>
       </Pressable>
-      <View style={local.registerLine}>
-        <Text style={styles.resendText}>{t('login.registerText')}</Text>
+      <View style={styles.registerLine}>
+        <Text style={styles.registerText}>{t('login.registerText')}</Text>
         <Pressable hitSlop={8} onPress={openRegister} testID="login-register">
           <Text style={styles.linkText}> {t('login.registerLink')}</Text>
         </Pressable>
@@ -50,7 +48,18 @@ export function LoginScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const useStyles = themedStyles(({ font, spacing, textFont }) => ({
+  subtitle: {
+    fontSize: font.fontMd,
+    color: textFont.color.fontColorSecondary,
+    marginBottom: spacing.lg,
+  },
   forgot: { alignSelf: 'flex-end' },
   registerLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-});
+  registerText: { fontSize: font.fontSm, color: textFont.color.fontColorSecondary },
+  linkText: {
+    color: textFont.color.fontColorBrandPrimary,
+    fontSize: font.fontSm,
+    fontWeight: '600',
+  },
+}));

@@ -3,18 +3,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { AuthApi, AuthMessages } from '@/api';
+import { AuthApi, AuthMessages, messageOf, serverMessageOf } from '@/api';
+import { showErrorBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema } from '@/components/form';
-import { useBackHandlerWithExit, useOptionalRouteParams } from '@/hooks';
+import { useBackHandlerWithExit, useExclusive, useOptionalRouteParams } from '@/hooks';
 import { NavigationService } from '@/core/navigation';
 import type { TranslationKey } from '@/i18n/types';
 import { AuthRouteNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/types';
-import { showAuthError } from '../shared/banners';
-import { messageOf, serverMessageOf } from '../shared/serverMessage';
 import { toInternationalPhone } from '../shared/phone';
 import { sessionOf, storeSession } from '../shared/session';
-import { useExclusive } from '../shared/useExclusive';
 import { useLanguageDropdown } from '../shared/useLanguageDropdown';
 import { createLoginSchema, type LoginValues } from './loginSchema';
 
@@ -26,13 +24,13 @@ const REFUSAL_BANNERS: Record<string, TranslationKey> = {
 
 function showRefusal(message: string | undefined) {
   const banner = message && REFUSAL_BANNERS[message];
-  if (banner) showAuthError(banner);
+  if (banner) showErrorBanner(banner);
 }
 
 async function signIn({ phone, password }: LoginValues) {
   const network = await NetInfo.fetch();
   if (network.isConnected === false) {
-    showAuthError('login.networkError');
+    showErrorBanner('login.networkError');
     return;
   }
   try {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
-import { AuthHeader } from '../shared/AuthHeader';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
+import { BackHeader } from '@/components/CommonHeader';
+import { FormScreenFrame } from '@/components/FormScreen';
 import { OtpCodeEntry } from '../shared/otp/OtpCodeEntry';
 import { useSignUpOtp } from './useSignUpOtp';
 
@@ -12,9 +12,9 @@ export function OTPScreen() {
   const { phone, ...otp } = useSignUpOtp();
 
   return (
-    <AuthScreenFrame testID="screen-OTP">
-      <AuthHeader title={t('login.otpTitle')} />
+    <FormScreenFrame testID="screen-OTP">
+      <BackHeader title={t('login.otpTitle')} />
       <OtpCodeEntry phone={phone} otp={otp} focusColor={theme.colors.borders.borderFocus} />
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }

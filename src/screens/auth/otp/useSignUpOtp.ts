@@ -1,9 +1,9 @@
 import { AuthApi, AuthMessages } from '@/api';
+import { showSuccessBanner } from '@/components/DropdownAlert';
 import { NavigationService } from '@/core/navigation';
 import { useRouteParams } from '@/hooks';
 import { AuthRouteNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/types';
-import { showAuthSuccess } from '../shared/banners';
 import { OTP_INVALID, useOtpCode, type OtpError } from '../shared/otp/useOtpCode';
 import { pendingSignUp } from '../shared/pendingSignUp';
 import { toInternationalPhone } from '../shared/phone';
@@ -39,7 +39,7 @@ export function useSignUpOtp() {
     if (checked.status !== AuthMessages.SUCCESS) return OTP_INVALID;
     const registered = await AuthApi.register(phone, password, checked.data?.token ?? '');
     if (registered.status !== AuthMessages.SUCCESS) return REGISTRATION_REFUSED;
-    showAuthSuccess('login.registerSuccess');
+    showSuccessBanner('login.registerSuccess');
     await signInAfterSignUp(phone, password);
   };
 

@@ -1,31 +1,24 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { createStyles } from '@/components/form';
-import { useTheme } from '@/theme';
+import { FormField, PasswordPairFields, SubmitButton } from '@/components/form';
+import { themedStyles } from '@/theme';
 import { BrandedFormFrame } from '../shared/BrandedFormFrame';
-import { ConfirmPasswordField } from '../shared/fields';
-import { FormField } from '../shared/FormField';
-import { NewPasswordField } from '../shared/NewPasswordField';
 import { LOCAL_PHONE_LENGTH } from '../shared/phone';
-import { SubmitButton } from '../shared/SubmitButton';
 import { useRegister } from './useRegister';
 
 export function RegisterScreen() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const styles = createStyles(theme);
+  const styles = useStyles();
   const register = useRegister();
   const { form, dropdown, canSubmit, isChecked } = register;
-  const confirmRef = useRef<TextInput>(null);
 
   return (
     <BrandedFormFrame dropdown={dropdown} title={t('login.registerTitle')} testID="screen-Register">
       <Pressable
         hitSlop={8}
         onPress={register.openLogin}
-        style={local.loginLink}
+        style={styles.loginLink}
         testID="register-login"
       >
         <Text style={styles.linkText}>{t('login.title')}</Text>
@@ -37,19 +30,10 @@ export function RegisterScreen() {
         maxLength={LOCAL_PHONE_LENGTH}
         textInputProps={{ keyboardType: 'phone-pad', testID: 'register-phone' }}
       />
-      <NewPasswordField
+      <PasswordPairFields
         control={form.control}
-        name="password"
-        placeholder={t('login.passwordPlaceholder')}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        textInputProps={{ testID: 'register-password' }}
-      />
-      <ConfirmPasswordField
-        control={form.control}
-        name="confirmPassword"
-        inputRef={confirmRef}
-        testID="register-confirm"
+        names={['password', 'confirmPassword']}
+        testIDs={['register-password', 'register-confirm']}
       />
       <View style={styles.checkboxRow}>
         <Pressable
@@ -57,12 +41,10 @@ export function RegisterScreen() {
           accessibilityState={{ checked: isChecked }}
           hitSlop={10}
           onPress={register.toggleTerms}
-          style={[styles.checkbox, local.round]}
+          style={styles.checkbox}
           testID="register-terms"
         >
-          {isChecked ? (
-            <View style={[local.dot, { backgroundColor: theme.colors.buttonPrimary }]} />
-          ) : null}
+          {isChecked ? <View style={styles.dot} /> : null}
         </Pressable>
         <Text style={styles.termsText}>
           {t('login.agreePolicy')}{' '}
@@ -94,8 +76,29 @@ export function RegisterScreen() {
   );
 }
 
-const local = StyleSheet.create({
+const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
   loginLink: { alignSelf: 'flex-start', marginBottom: 16 },
-  round: { borderRadius: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-});
+  linkText: {
+    color: textFont.color.fontColorBrandPrimary,
+    fontSize: font.fontSm,
+    fontWeight: '600',
+  },
+  checkboxRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.borders.borderPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.buttonPrimary },
+  termsText: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontSize: font.fontSm,
+    color: textFont.color.fontColorPrimary,
+  },
+  termsLink: { textDecorationLine: 'underline', color: textFont.color.fontColorBrandPrimary },
+}));

@@ -1,16 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '@/api';
-import { isPasswordValid, useLocalizedSchema } from '@/components/form';
+import { API_ENDPOINTS, AuthMessages, METHOD, serverMessageOf, useFetch } from '@/api';
+import { showErrorBanner } from '@/components/DropdownAlert';
+import { useLocalizedSchema, usePasswordPair } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
+import { useExclusive } from '@/hooks';
 import { AuthRouteNames } from '@/navigation/routeNames';
-import { showAuthError } from '../shared/banners';
 import { pendingSignUp } from '../shared/pendingSignUp';
 import { toInternationalPhone } from '../shared/phone';
-import { serverMessageOf } from '../shared/serverMessage';
-import { useExclusive } from '../shared/useExclusive';
 import { useLanguageDropdown } from '../shared/useLanguageDropdown';
 import { createRegisterSchema, type RegisterValues } from './registerSchema';
 
@@ -31,7 +29,7 @@ export function useRegister() {
     immediate: false,
     onSuccess: (payload) => {
       if (!payload) {
-        showAuthError('login.registerFailed');
+        showErrorBanner('login.registerFailed');
         return;
       }
       // The number and password as the form holds them when the answer arrives.
@@ -41,30 +39,16 @@ export function useRegister() {
     },
     onError: (failure) => {
       if (serverMessageOf(failure) === AuthMessages.PHONE_ALREADY_EXISTS) {
-        showAuthError('login.phoneAlreadyExists');
+        showErrorBanner('login.phoneAlreadyExists');
       }
     },
   });
 
-  const [phone, password, confirmPassword, isChecked] = form.watch([
-    'phone',
-    'password',
-    'confirmPassword',
-    'isChecked',
-  ]);
-  // A confirmation already typed is checked again against a changed password.
-  useEffect(() => {
-    if (form.getFieldState('confirmPassword').isDirty) void form.trigger('confirmPassword');
-  }, [form, password]);
+  const pair = usePasswordPair(form, 'password', 'confirmPassword');
+  const [phone, confirmPassword, isChecked] = form.watch(['phone', 'confirmPassword', 'isChecked']);
 
   const canSubmit =
-    !!phone &&
-    !!password &&
-    !!confirmPassword &&
-    isChecked &&
-    form.formState.isValid &&
-    isPasswordValid(password) &&
-    !busy;
+    !!phone && !!confirmPassword && isChecked && form.formState.isValid && pair.strong && !busy;
 
   const handleRegister = form.handleSubmit((values) =>
     run(() => refetch({ phone: toInternationalPhone(values.phone), requestOtpType: 'register' })),

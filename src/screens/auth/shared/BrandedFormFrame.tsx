@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/AppLogo';
-import { createStyles } from '@/components/form';
 import { DebugProvider } from '@/debug/DebugProvider';
-import { useTheme } from '@/theme';
-import { AuthScreenFrame } from './AuthScreenFrame';
+import { themedStyles } from '@/theme';
+import { FormScreenFrame } from '@/components/FormScreen';
 import { LanguageSwitch } from './LanguageSwitch';
 import type { LanguageDropdown } from './useLanguageDropdown';
 
@@ -20,23 +19,24 @@ interface Props {
 
 /** Sign-in and sign-up: logo and language switch on top, the title, then the form, scrolling. */
 export function BrandedFormFrame({ dropdown, title, testID, debugGesture, children }: Props) {
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   const heading = <Text style={styles.title}>{title}</Text>;
   return (
-    <AuthScreenFrame onOutsidePress={dropdown.close} testID={testID}>
+    <FormScreenFrame onOutsidePress={dropdown.close} testID={testID}>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={local.header}>
+        <View style={styles.header}>
           <AppLogo width={48} height={48} />
           <LanguageSwitch dropdown={dropdown} />
         </View>
         {debugGesture ? <DebugProvider>{heading}</DebugProvider> : heading}
         {children}
       </ScrollView>
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }
 
-const local = StyleSheet.create({
+const useStyles = themedStyles(({ font, spacing, textFont }) => ({
+  scrollContent: { flexGrow: 1, paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -44,4 +44,11 @@ const local = StyleSheet.create({
     marginTop: 16,
     zIndex: 10,
   },
-});
+  title: {
+    fontSize: font.fontXl,
+    fontWeight: '700',
+    color: textFont.color.fontColorPrimary,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+}));

@@ -1,24 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '@/components/form';
-import { useTheme } from '@/theme';
-import { AuthHeader } from '../shared/AuthHeader';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { FormField } from '../shared/FormField';
-import { SubmitButton } from '../shared/SubmitButton';
+import { BackHeader } from '@/components/CommonHeader';
+import { FormField, SubmitButton } from '@/components/form';
+import { FormScreenFrame } from '@/components/FormScreen';
+import { themedStyles } from '@/theme';
 import { useUserName } from './useUserName';
 
 export function UserNameScreen() {
   const { t } = useTranslation();
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   const { form, canSubmit, handleButton } = useUserName();
 
   return (
-    <AuthScreenFrame testID="screen-UserName">
-      <AuthHeader title={t('login.userName')} />
+    <FormScreenFrame testID="screen-UserName">
+      <BackHeader title={t('login.userName')} />
       <View style={styles.content}>
-        <Text style={[styles.subtitle, { marginTop: 16 }]}>{t('login.userNameHelper')}</Text>
+        <Text style={styles.subtitle}>{t('login.userNameHelper')}</Text>
         <FormField
           control={form.control}
           name="fullName"
@@ -36,6 +34,22 @@ export function UserNameScreen() {
           testID="user-name-submit"
         />
       </View>
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }
+
+const useStyles = themedStyles(({ font, spacing, textFont }) => ({
+  content: { flex: 1, paddingHorizontal: spacing.md },
+  subtitle: {
+    fontSize: font.fontMd,
+    color: textFont.color.fontColorSecondary,
+    marginTop: 16,
+    marginBottom: spacing.lg,
+  },
+  submitButtonContainer: {
+    position: 'absolute',
+    left: spacing.md,
+    right: spacing.md,
+    bottom: spacing.lg,
+  },
+}));

@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { API_ENDPOINTS, METHOD, useAuthStore, useFetch, type ResidentUser } from '@/api';
+import { showErrorBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
-import { showAuthError } from '../shared/banners';
-import { useExclusive } from '../shared/useExclusive';
+import { useExclusive } from '@/hooks';
 import { createUserNameSchema, type UserNameValues } from './userNameSchema';
 
 /** The name form after sign-up: stores the name on the back end, then enters the app. */
@@ -27,7 +27,7 @@ export function useUserName() {
       useAuthStore.getState().setUser(user);
       NavigationService.resetStack('Main');
     },
-    onError: () => showAuthError('login.errors'),
+    onError: () => showErrorBanner('login.errors'),
   });
 
   // The rule hands over the name without blanks at both ends.

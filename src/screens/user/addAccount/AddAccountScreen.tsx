@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
-import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
+import { BackHeader } from '@/components/CommonHeader';
 
 /** The page behind "Add Account": its header over an empty page. */
 export function AddAccountScreen() {
@@ -15,7 +15,7 @@ export function AddAccountScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-AddAccount"
     >
-      <AuthHeader title={t('users.addAccount')} />
+      <BackHeader title={t('users.addAccount')} />
       <View style={styles.screen} />
     </SafeAreaView>
   );

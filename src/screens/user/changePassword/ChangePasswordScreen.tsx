@@ -2,17 +2,14 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { ConfirmPasswordField } from '@/screens/auth/shared/fields';
-import { FormField } from '@/screens/auth/shared/FormField';
-import { NewPasswordField } from '@/screens/auth/shared/NewPasswordField';
-import { FormScreenLayout, PasswordRuleHint } from '@/screens/auth/shared/FormScreenLayout';
+import { FormField, PasswordPairFields } from '@/components/form';
+import { FormScreenLayout, PasswordRuleHint } from '@/components/FormScreen';
 import { useChangePassword } from './useChangePassword';
 
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const { form, canSave, submit } = useChangePassword();
   const newRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   return (
     <FormScreenLayout
@@ -33,21 +30,12 @@ export function ChangePasswordScreen() {
         onSubmitEditing={() => newRef.current?.focus()}
         textInputProps={{ testID: 'change-old' }}
       />
-      <NewPasswordField
+      <PasswordPairFields
         control={form.control}
-        name="newPassword"
+        names={['newPassword', 'confirmNewPassword']}
+        testIDs={['change-new', 'change-confirm']}
+        label={t('users.newPassword')}
         inputRef={newRef}
-        inputLabel={t('users.newPassword')}
-        placeholder={t('users.newPassword')}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        textInputProps={{ testID: 'change-new' }}
-      />
-      <ConfirmPasswordField
-        control={form.control}
-        name="confirmNewPassword"
-        inputRef={confirmRef}
-        testID="change-confirm"
       />
     </FormScreenLayout>
   );

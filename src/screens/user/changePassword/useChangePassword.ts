@@ -9,16 +9,16 @@ import {
   useFetch,
   type ResidentResponse,
 } from '@/api';
-import { isPasswordValid, useLocalizedSchema } from '@/components/form';
+import { showErrorBanner, showSuccessBanner } from '@/components/DropdownAlert';
+import { useLocalizedSchema, usePasswordPair } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
-import { showAuthError, showAuthSuccess } from '@/screens/auth/shared/banners';
-import { useExclusive } from '@/screens/auth/shared/useExclusive';
+import { useExclusive } from '@/hooks';
 import { createChangePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
 /** Only a wrong old password is reported; any other refusal leaves the screen as it is. */
 function showRefusal(body: ResidentResponse | undefined) {
   if (body?.message === AuthMessages.INCORRECT_OLD_PASSWORD) {
-    showAuthError('users.oldPasswordIncorrect');
+    showErrorBanner('users.oldPasswordIncorrect');
   }
 }
 
@@ -41,7 +41,7 @@ export function useChangePassword() {
         showRefusal(body);
         return;
       }
-      showAuthSuccess('users.changePasswordSuccess');
+      showSuccessBanner('users.changePasswordSuccess');
       // The tabs start afresh; the sign-in stays as it is.
       NavigationService.resetStack('Main');
     },
@@ -49,10 +49,10 @@ export function useChangePassword() {
       showRefusal(isResidentApiError(failure) ? failure.response?.data : undefined),
   });
 
-  const newPassword = form.watch('newPassword');
+  const pair = usePasswordPair(form, 'newPassword', 'confirmNewPassword');
   const submit = form.handleSubmit(({ oldPassword, newPassword: next }) =>
     run(() => refetch({ oldPassword, newPassword: next })),
   );
 
-  return { form, canSave: form.formState.isValid && isPasswordValid(newPassword), submit };
+  return { form, canSave: form.formState.isValid && pair.strong, submit };
 }

@@ -9,9 +9,9 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { InputWithFloatingLabel } from '@/components/InputWithFloatingLabel';
 import { DatePickerModal } from '@/platform/datePicker';
 import { useTheme } from '@/theme';
-import { AuthScreenFrame } from '@/screens/auth/shared/AuthScreenFrame';
-import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
-import { SubmitButton } from '@/screens/auth/shared/SubmitButton';
+import { BackHeader } from '@/components/CommonHeader';
+import { SubmitButton } from '@/components/form';
+import { FormScreenFrame } from '@/components/FormScreen';
 import { AvatarPickerModal } from './AvatarPickerModal';
 import { GenderChoices } from './GenderChoices';
 import { isDrawable } from './profileForm';
@@ -41,8 +41,8 @@ export function UserDetailScreen() {
   const nameError = form.formState.errors.fullName?.message;
 
   return (
-    <AuthScreenFrame testID="screen-UserDetail">
-      <AuthHeader title={t('users.userAccount')} />
+    <FormScreenFrame testID="screen-UserDetail">
+      <BackHeader title={t('users.userAccount')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('users.avatar')}>
           <View style={styles.avatarBox}>
@@ -120,7 +120,7 @@ export function UserDetailScreen() {
         message={avatar.notice ?? ''}
         onClose={avatar.hideNotice}
       />
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AuthApi, AuthMessages, useAuthStore } from '@/api';
 import { LoadingService } from '@/components/Loading';
-import { showAuthError, showAuthSuccess } from '@/screens/auth/shared/banners';
-import { useExclusive } from '@/screens/auth/shared/useExclusive';
+import { showErrorBanner, showSuccessBanner } from '@/components/DropdownAlert';
+import { useExclusive } from '@/hooks';
 import { displayNameOf } from '../profile/profile';
 import {
   fillProfile,
@@ -62,13 +62,13 @@ export function useUserDetail() {
         LoadingService.hide();
         if (answer.status === AuthMessages.SUCCESS && answer.data) {
           useAuthStore.getState().setUser(answer.data);
-          setTimeout(() => showAuthSuccess('users.updateSuccess'), SUCCESS_DELAY_MS);
+          setTimeout(() => showSuccessBanner('users.updateSuccess'), SUCCESS_DELAY_MS);
         } else {
-          showAuthError('users.updateFailed');
+          showErrorBanner('users.updateFailed');
         }
       } catch {
         LoadingService.hide();
-        showAuthError('users.updateFailed');
+        showErrorBanner('users.updateFailed');
       }
     });
 

@@ -6,7 +6,7 @@ import { signOut } from '@/api/signOut';
 import { ImageAsset } from '@/assets/ImageAsset';
 import { NavigationService } from '@/core/navigation';
 import { AuthRouteNames, UserRouteNames } from '@/navigation/routeNames';
-import { useExclusive } from '@/screens/auth/shared/useExclusive';
+import { useExclusive } from '@/hooks';
 import { displayNameOf, joinedLineOf } from './profile';
 import { useAppVersion } from './useAppVersion';
 

@@ -7,7 +7,7 @@ import { CustomAlert } from '@/components/CustomAlert';
 import { InputWithFloatingLabel } from '@/components/InputWithFloatingLabel';
 import type { TranslationKey } from '@/i18n/types';
 import { useTheme } from '@/theme';
-import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
+import { BackHeader } from '@/components/CommonHeader';
 import { useResidentInfo } from './useResidentInfo';
 
 function ReadOnlyRow({
@@ -41,7 +41,7 @@ export function ResidentInfoScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-ResidentInfo"
     >
-      <AuthHeader title={t('users.residentInfo')} />
+      <BackHeader title={t('users.residentInfo')} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[styles.notice, { backgroundColor: theme.colors.bg.bgInfo }]}>
           <Text style={{ color: theme.textFont.color.fontColorInfo }}>{t('users.infoLocked')}</Text>

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/api';
-import { useExclusive } from '@/screens/auth/shared/useExclusive';
+import { useExclusive } from '@/hooks';
 import { displayNameOf } from '../profile/profile';
 import { deleteResidentAccount } from './deleteAccount';
 import { residentRows } from './residentRows';

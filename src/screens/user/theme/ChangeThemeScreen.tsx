@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeStore, type ThemeMode } from '@/core/stores';
 import type { TranslationKey } from '@/i18n/types';
 import { useTheme } from '@/theme';
-import { AuthHeader } from '@/screens/auth/shared/AuthHeader';
-import { ChoiceRow } from '@/screens/auth/shared/ChoiceRow';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { BackHeader } from '@/components/CommonHeader';
 
 const CHOICES: readonly {
   code: ThemeMode;
@@ -33,7 +33,7 @@ export function ChangeThemeScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.bg.bgPrimary }]}
       testID="screen-ChangeTheme"
     >
-      <AuthHeader title={t('login.changeTheme')} />
+      <BackHeader title={t('login.changeTheme')} />
       {CHOICES.map(({ code, labelKey, icon }) => (
         <ChoiceRow
           key={code}

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { createStyles } from '@/components/form';
-import { useTheme } from '@/theme';
+import { themedStyles, useTheme } from '@/theme';
 import type { useOtpCode } from './useOtpCode';
 
 interface Props {
@@ -20,14 +19,14 @@ const DIGITS = 6;
 export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const styles = createStyles(theme);
+  const styles = useStyles();
   const { error, seconds, counting, canResend } = otp;
 
   return (
     <View style={styles.content}>
-      <Text style={[styles.subtitle, local.subtitle]}>
+      <Text style={styles.subtitle}>
         {t('login.otpSubtitle')}
-        <Text style={local.bold}>{phone}</Text>
+        <Text style={styles.bold}>{phone}</Text>
       </Text>
       <OtpInput
         numberOfDigits={DIGITS}
@@ -44,7 +43,7 @@ export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
             styles.otpBox,
             error.shown && styles.otpBoxError,
           ]),
-          pinCodeTextStyle: StyleSheet.flatten([styles.otpText, local.bold]),
+          pinCodeTextStyle: styles.otpText,
         }}
         textInputProps={{
           accessibilityLabel: 'One-Time Password',
@@ -70,17 +69,9 @@ export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
           testID="otp-resend"
         >
           {counting ? (
-            <Text style={[styles.resendText, { color: theme.colors.textFontColorLink }]}>
-              {` ${t('login.resendOTP')} (${seconds}s)`}
-            </Text>
+            <Text style={styles.countdownText}>{` ${t('login.resendOTP')} (${seconds}s)`}</Text>
           ) : (
-            <Text
-              style={[
-                styles.linkText,
-                { color: theme.colors.primary },
-                canResend ? styles.buttonEnabled : styles.buttonDisabled,
-              ]}
-            >
+            <Text style={[styles.resendLink, canResend ? styles.enabled : styles.disabled]}>
               {t('login.resend')}
             </Text>
           )}
@@ -90,7 +81,41 @@ export function OtpCodeEntry({ phone, otp, focusColor }: Props) {
   );
 }
 
-const local = StyleSheet.create({
-  subtitle: { marginTop: 24, marginBottom: 0 },
+const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
+  content: { flex: 1, paddingHorizontal: spacing.md },
+  subtitle: {
+    fontSize: font.fontMd,
+    color: textFont.color.fontColorSecondary,
+    marginTop: 24,
+    marginBottom: 0,
+  },
   bold: { fontWeight: 'bold' },
-});
+  otpContainer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg },
+  otpBox: {
+    width: 48,
+    height: 56,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.borders.borderPrimary,
+    backgroundColor: colors.input.inputPrimary,
+  },
+  otpBoxError: { borderColor: colors.error },
+  otpText: { fontSize: font.fontXl, color: textFont.color.fontColorPrimary, fontWeight: 'bold' },
+  otpErrorText: {
+    color: colors.error,
+    fontSize: font.fontSm,
+    textAlign: 'center',
+    marginTop: spacing.md,
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+  },
+  resendText: { fontSize: font.fontSm, color: textFont.color.fontColorSecondary },
+  countdownText: { fontSize: font.fontSm, color: colors.textFontColorLink },
+  resendLink: { fontSize: font.fontSm, fontWeight: '600', color: colors.primary },
+  enabled: { opacity: 1 },
+  disabled: { opacity: 0.5 },
+}));

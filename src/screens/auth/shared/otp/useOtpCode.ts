@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { AuthMessages, type ResidentResponse } from '@/api';
+import { AuthMessages, isNetworkFailure, serverMessageOf, type ResidentResponse } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
 import { LoadingService } from '@/components/Loading';
-import { isNetworkFailure, serverMessageOf } from '../serverMessage';
-import { useExclusive } from '../useExclusive';
+import { useExclusive } from '@/hooks';
 import { useOtpCountdown } from './useOtpCountdown';
 
 /** What the code entry shows under its boxes; `textKey` is a translation key or empty. */

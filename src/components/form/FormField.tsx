@@ -8,8 +8,9 @@ import {
 } from 'react-hook-form';
 import { Text, View, type TextInput } from 'react-native';
 
-import { createStyles, FormInput, PasswordInput } from '@/components/form';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme';
+import { FormInput } from './FormInput';
+import { PasswordInput } from './PasswordInput';
 
 type InputProps = Omit<
   ComponentProps<typeof FormInput>,
@@ -31,7 +32,7 @@ interface Props<T extends FieldValues> extends InputProps {
   inputRef?: RefObject<TextInput | null>;
 }
 
-/** A text field of an account form, with the first error of its rules below it. */
+/** A text field of a form, with the first error of its rules below it. */
 export function FormField<T extends FieldValues>({
   control,
   name,
@@ -42,7 +43,7 @@ export function FormField<T extends FieldValues>({
   inputRef,
   ...input
 }: Props<T>) {
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   const { field, fieldState } = useController({ control, name });
   const message = fieldState.error?.message;
   const Input = secret ? PasswordInput : FormInput;
@@ -71,3 +72,8 @@ export function FormField<T extends FieldValues>({
     </View>
   );
 }
+
+const useStyles = themedStyles(({ colors, font, spacing }) => ({
+  fieldContainer: { marginBottom: spacing.md },
+  errorText: { color: colors.error, fontSize: font.fontSm, marginTop: spacing.xs },
+}));

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { AuthHeader } from './AuthHeader';
-import { AuthScreenFrame } from './AuthScreenFrame';
-import { SubmitButton } from './SubmitButton';
+import { BackHeader } from '@/components/CommonHeader';
+import { SubmitButton } from '@/components/form';
+import { FormScreenFrame } from './FormScreenFrame';
 
 interface Props {
   title: string;
@@ -22,8 +22,8 @@ interface Props {
 export function FormScreenLayout(props: Props) {
   const { title, children, submitTitle, canSubmit, onSubmit, route } = props;
   return (
-    <AuthScreenFrame testID={`screen-${route}`}>
-      <AuthHeader title={title} />
+    <FormScreenFrame testID={`screen-${route}`}>
+      <BackHeader title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -35,7 +35,7 @@ export function FormScreenLayout(props: Props) {
           testID={`${route}-submit`}
         />
       </View>
-    </AuthScreenFrame>
+    </FormScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { createStyles } from '@/components/form';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 
 interface Props {
   title: string;
@@ -12,7 +11,7 @@ interface Props {
 
 /** The main button of an account form: dimmed to half opacity and inert while not enabled. */
 export function SubmitButton({ title, enabled, onPress, testID }: Props) {
-  const styles = createStyles(useTheme().theme);
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,3 +25,17 @@ export function SubmitButton({ title, enabled, onPress, testID }: Props) {
     </Pressable>
   );
 }
+
+const useStyles = themedStyles(({ colors, font, spacing }) => ({
+  button: {
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonPrimary,
+    marginTop: spacing.lg,
+  },
+  buttonEnabled: { opacity: 1 },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: colors.onPrimary, fontSize: font.fontMd, fontWeight: '600' },
+}));

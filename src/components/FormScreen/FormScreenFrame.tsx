@@ -3,14 +3,12 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createStyles } from '@/components/form';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 
 interface Props {
   children: ReactNode;
@@ -19,9 +17,9 @@ interface Props {
   testID?: string;
 }
 
-/** Frame of the account screens: a tap outside closes the keyboard; on iOS it moves up. */
-export function AuthScreenFrame({ children, onOutsidePress, testID }: Props) {
-  const styles = createStyles(useTheme().theme);
+/** Frame of a form screen: a tap outside closes the keyboard; on iOS it moves up. */
+export function FormScreenFrame({ children, onOutsidePress, testID }: Props) {
+  const styles = useStyles();
   const outside = () => {
     Keyboard.dismiss();
     onOutsidePress?.();
@@ -29,15 +27,18 @@ export function AuthScreenFrame({ children, onOutsidePress, testID }: Props) {
   return (
     <SafeAreaView style={styles.container} testID={testID}>
       <KeyboardAvoidingView
-        style={local.fill}
+        style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <TouchableWithoutFeedback onPress={outside} accessible={false}>
-          <View style={local.fill}>{children}</View>
+          <View style={styles.fill}>{children}</View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
-const local = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = themedStyles(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.bg.bgPrimary },
+  fill: { flex: 1 },
+}));

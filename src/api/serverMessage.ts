@@ -1,4 +1,6 @@
-import { AuthMessages, isResidentApiError, type ResidentResponse } from '@/api';
+import { AuthMessages } from './auth/AuthMessages';
+import { isResidentApiError } from './ResidentApiError';
+import type { ResidentResponse } from './types';
 
 /** The server's English message of an answer body (the first one when it sent a list). */
 export function messageOf(body: ResidentResponse | undefined): string | undefined {

@@ -1,0 +1,2 @@
+export { FormScreenFrame } from './FormScreenFrame';
+export { FormHint, FormScreenLayout, PasswordRuleHint } from './FormScreenLayout';
