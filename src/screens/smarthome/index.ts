@@ -11,3 +11,5 @@ export {
   type PictureSource,
   type TypeEntry,
 } from './pictures/deviceIcons';
+export { GlyphIcon, type GlyphIconProps } from './glyphs/GlyphIcon';
+export { useGlyphFont } from './glyphs/useGlyphFont';
