@@ -11,6 +11,8 @@ export {
   type PictureSource,
   type TypeEntry,
 } from './pictures/deviceIcons';
+export { GlyphIcon, type GlyphIconProps } from './glyphs/GlyphIcon';
+export { useGlyphFont } from './glyphs/useGlyphFont';
 export {
   STEP_VALUES,
   batteryKey,
