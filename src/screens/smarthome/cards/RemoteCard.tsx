@@ -69,7 +69,12 @@ function RemoteCardView({ remote }: RemoteCardProps) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.holder}>
-        <Image source={getRemoteIcon(kind)} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={getRemoteIcon(kind)}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="remote-picture"
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
