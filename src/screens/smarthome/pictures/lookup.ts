@@ -25,6 +25,7 @@ export const STEP_VALUES = [0, 17, 33, 50, 67, 83, 100] as const;
 
 /** The index of the step nearest to a level; a tie goes to the lower step, no level to 0. */
 export function nearestStepIndex(level: unknown): number {
+  'worklet'; // the curtain slider's fill steps on the interface thread
   if (typeof level !== 'number') return 0;
   let best = 0;
   STEP_VALUES.forEach((step, index) => {

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+
+import { levelOf } from '@/screens/smarthome';
+import { DeviceTrait } from '@/smarthome/enums';
+import type { ExecutionCommand } from '@/smarthome/api';
+import { sendCommand, titleOf, useDeviceScreen, useDrawnRecord } from '../shared/useDeviceScreen';
+import { getCurtainIconByLevel } from './curtainIcon';
+
+/** The curtain screen's state: level 0 is open, 100 closed; every view follows the echo. */
+export function useCurtainScreen() {
+  const { t } = useTranslation();
+  const { device, status, online } = useDeviceScreen();
+  const drawn = useDrawnRecord(device);
+  const level = levelOf(status);
+
+  const send = (command: ExecutionCommand) => sendCommand(device.devid, command);
+  const handleOpen = () => send({ command: DeviceTrait.OpenClose, params: { open: true } });
+  const handleClose = () => send({ command: DeviceTrait.OpenClose, params: { open: false } });
+  const handleStop = () => send({ command: DeviceTrait.StartStop, params: { start: false } });
+  const handleLevelChange = async (step: number) =>
+    (await send({ command: DeviceTrait.Level, params: { level: step } })).success;
+
+  const statusText =
+    level === 0 ? t('smarthome.open') : level === 100 ? t('smarthome.close') : `${level}%`;
+  // The large picture acts only at either end: closed it opens, open it closes.
+  const pictureAction = level === 0 ? handleClose : level === 100 ? handleOpen : undefined;
+
+  return {
+    title: titleOf(drawn, 'Rèm cửa'),
+    online,
+    level,
+    statusText,
+    picture: getCurtainIconByLevel(drawn, level),
+    openPicture: getCurtainIconByLevel(drawn, 0),
+    closedPicture: getCurtainIconByLevel(drawn, 100),
+    pictureAction,
+    handleOpen,
+    handleStop,
+    handleClose,
+    handleLevelChange,
+  };
+}

@@ -1,0 +1,50 @@
+import { Image, Text, View } from 'react-native';
+
+import { themedStyles } from '@/theme';
+import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
+import { useSensorScreen } from './useSensorScreen';
+
+/** An environment or alarm sensor: the label, value and picture of its main trait. */
+export function SensorScreen() {
+  const styles = useStyles();
+  const sensor = useSensorScreen();
+  return (
+    <DeviceScreenFrame title={sensor.title} online={sensor.online}>
+      <View style={[styles.card, !sensor.online && styles.dimmed]} testID="sensor-card">
+        <View style={styles.texts}>
+          <Text style={styles.label}>{sensor.label}</Text>
+          <Text style={styles.value} testID="sensor-value">
+            {sensor.value}
+          </Text>
+        </View>
+        <View style={styles.holder}>
+          {sensor.picture ? (
+            <Image
+              source={sensor.picture}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="sensor-picture"
+            />
+          ) : null}
+        </View>
+      </View>
+    </DeviceScreenFrame>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.bg.bgSecondary,
+  },
+  dimmed: { opacity: 0.5 },
+  texts: { flex: 1 },
+  label: { fontSize: 16, color: colors.onSurfaceVariant },
+  value: { marginTop: 4, fontSize: 20, fontWeight: '600', color: colors.text },
+  holder: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 60, height: 60 },
+}));
