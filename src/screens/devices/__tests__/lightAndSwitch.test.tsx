@@ -16,6 +16,7 @@ import {
 } from '@/testing/deviceScreens';
 import { pictureFile } from '@/testing/smarthomeCards';
 import {
+  PATHS,
   selectHome,
   signedOut,
   signIn,
@@ -262,7 +263,12 @@ describe('the pending brightness', () => {
   it.each([
     [
       'refused',
-      () => cloud.rest.respondNext(200, { success: false, statusCode: 400, message: 'No' }),
+      () =>
+        cloud.rest.respondNext(
+          200,
+          { success: false, statusCode: 400, message: 'No' },
+          PATHS.control,
+        ),
     ],
     [
       'left unanswered',
