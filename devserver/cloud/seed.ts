@@ -181,7 +181,13 @@ function homeA(): SeedHome {
           name: 'Cảm biến cửa chính',
           type: 'DOORLOCK',
           roomid: 11,
-          traits: [trait('ContactAlarm', true), trait('Battery')],
+          traits: [
+            trait('ContactAlarm', true),
+            trait('OpenClose'),
+            trait('Battery'),
+            trait('Temperature'),
+            trait('Humidity'),
+          ],
         },
         {
           devid: 'dev-env-1',
@@ -300,7 +306,13 @@ function homeA(): SeedHome {
         online('dev-light-1', { OnOff: { on: true }, Brightness: { brightness: 70 } }),
         online('dev-switch-1', { OnOff: { on: false } }, 1),
         online('dev-curtain-1', { Level: { level: 50 }, OpenClose: { open: true } }),
-        online('dev-door-1', { ContactAlarm: { csAlarm: false }, Battery: { battery: 85 } }),
+        online('dev-door-1', {
+          ContactAlarm: { csAlarm: false },
+          OpenClose: { open: false },
+          Battery: { battery: 85 },
+          Temperature: { temperature: 25.37 },
+          Humidity: { humidity: 68 },
+        }),
         online('dev-env-1', {
           Temperature: { temperature: 27.5 },
           Humidity: { humidity: 65 },

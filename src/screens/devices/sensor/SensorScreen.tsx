@@ -12,7 +12,9 @@ export function SensorScreen() {
     <DeviceScreenFrame title={sensor.title} online={sensor.online}>
       <View style={[styles.card, !sensor.online && styles.dimmed]} testID="sensor-card">
         <View style={styles.texts}>
-          <Text style={styles.label}>{sensor.label}</Text>
+          <Text style={styles.label} testID="sensor-label">
+            {sensor.label}
+          </Text>
           <Text style={styles.value} testID="sensor-value">
             {sensor.value}
           </Text>
