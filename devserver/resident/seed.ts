@@ -94,7 +94,7 @@ const SPECIAL: Record<number, Partial<StoredNotification>> = {
   },
   2: { metadata: bodyOf('Thông báo 2: billing') },
   3: { metadata: JSON.stringify({ author: 'Ban quản lý' }) },
-  4: { createdAt: undefined },
+  8: { createdAt: undefined },
   6: { attachmentUrls: [...Object.values(FILES), HOSTILE_URL] },
   101: { type: 'emergency', attachmentUrls: [FILES.png, FILES.upperPdf] },
 };

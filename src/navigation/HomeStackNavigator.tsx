@@ -1,19 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
 import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notifications';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const slide: NativeStackNavigationOptions = {
-  gestureEnabled: true,
-  animation: 'slide_from_right',
-};
 
 /** The home tab: its own screens and those of the building services, all above "Home". */
 export const HomeStackNavigator = () => (

@@ -64,7 +64,7 @@ describe('a record', () => {
   });
 
   it('without createdAt leaves out "•" and the time; without content the body is empty', async () => {
-    await openDetail('NotificationsDetail', 4);
+    await openDetail('NotificationsDetail', 8);
     expect(within(screen.getByTestId('time-line')).queryByText('•')).toBeNull();
     act(() => NavigationService.goBack());
     await openDetail('NotificationsDetail', 3);
