@@ -33,7 +33,7 @@ const shown = ({ min, median: middle, max }: Spread, digits: number) =>
   `${min.toFixed(digits)} / ${middle.toFixed(digits)} / ${max.toFixed(digits)}`;
 
 /**
- * One row: subject and baseline as min / median / max, the ratio of the medians against its
+ * One row: subject and baseline as "min / median / max", the ratio of the medians against its
  * goal, and by how much an unmet goal is missed.
  */
 export function judge(
@@ -46,8 +46,8 @@ export function judge(
   const ratio = subject.median / baseline.median;
   return {
     measure,
-    'subject min/med/max': shown(subject, digits),
-    'baseline min/med/max': shown(baseline, digits),
+    subject: shown(subject, digits),
+    baseline: shown(baseline, digits),
     ratio: ratio.toFixed(2),
     goal: `≤ ${goal}`,
     verdict: ratio <= goal ? 'met' : `NOT MET (${((ratio / goal - 1) * 100).toFixed(0)}% over)`,
@@ -55,6 +55,6 @@ export function judge(
 }
 
 export function printTable(title: string, rows: Record<string, string | number>[]) {
-  console.log(`\n${title}`);
+  console.log(`\n${title} (spreads: min / median / max)`);
   console.table(rows);
 }
