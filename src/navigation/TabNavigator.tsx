@@ -14,10 +14,10 @@ import {
   BlogStackNavigator,
   HomeStackNavigator,
   SmartHomeStackNavigator,
-} from './PlaceholderScreen';
+  UserNavigator,
+} from './lazyScreens';
 import * as Icons from './tabIcons';
 import type { RootStackParamList, TabParamList } from './types';
-import { UserNavigator } from './UserNavigator';
 import { badgeText, useUnreadNewsCount } from './useUnreadNewsCount';
 
 type TabName = keyof TabParamList;
