@@ -1,5 +1,7 @@
-// Test support for the device screens: a screen opened from a stand-in dashboard in a small stack,
-// as a card opens it, and the stand-in cloud's messages about one device.
+// Test support for the device screens: the stand-in cloud signed in on a home, a screen opened
+// from a stand-in dashboard in a small stack as a card opens it, and the cloud's messages about
+// one device.
+import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -7,12 +9,21 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { NavigationService, navigationRef } from '@/core/navigation';
+import i18n from '@/i18n';
 import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { ECHO_TIMEOUT_MS, SmartHomeSdk } from '@/smarthome/sdk';
 import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';
 import { ThemeProvider } from '@/theme';
 import { routesAt } from './appTree';
-import { PATHS, type StandInCloud } from './smarthomeSdk';
+import {
+  PATHS,
+  selectHome,
+  signedOut,
+  signIn,
+  startStandInCloud,
+  type StandInCloud,
+} from './smarthomeSdk';
 import { waitUntil } from './wait';
 
 const Stack = createNativeStackNavigator();
@@ -20,6 +31,37 @@ const Dashboard = () => <View testID="screen-SmartHome" />;
 
 /** The home the tests' devices live in. */
 export const TEST_HOME = 1001;
+
+/**
+ * The stand-in cloud for one test file, in English: before each test re-seeded, with the first
+ * account signed in on the test home. Commands whose echo is withheld give up after a second, so
+ * none outlives its test.
+ */
+export function homeOnStandIn(): StandInCloud {
+  let cloud: StandInCloud | null = null;
+  beforeAll(async () => {
+    await i18n.changeLanguage('en');
+    cloud = await startStandInCloud();
+  });
+  afterAll(async () => {
+    SmartHomeSdk.timeoutSocket = ECHO_TIMEOUT_MS;
+    await i18n.changeLanguage('vi');
+    await cloud?.close();
+  });
+  beforeEach(async () => {
+    SmartHomeSdk.timeoutSocket = 1000;
+    signedOut();
+    cloud?.reset();
+    await signIn(SEEDED_ACCOUNTS[0]);
+    await selectHome(TEST_HOME);
+  });
+  return new Proxy({} as StandInCloud, {
+    get: (_target, key) => {
+      if (!cloud) throw new Error('The stand-in cloud starts in beforeAll');
+      return Reflect.get(cloud, key);
+    },
+  });
+}
 
 /**
  * Draws a stack whose first screen stands in for the dashboard and opens the device screen on it
@@ -57,45 +99,41 @@ export function storedDevice(devid: string): DeviceRecord {
   return device;
 }
 
-/** The cloud reports a status record as it is (it replaces the stored one whole). */
-export async function reportStatus(cloud: StandInCloud, record: Record<string, unknown>) {
-  cloud.socket.sendToHome(TEST_HOME, 'status', {
-    cmd: 'status',
-    objects: [{ type: 'devices', data: [record] }],
-  });
-  await settledUntil(
-    () =>
-      JSON.stringify(useStatusStore.getState().statusOfDevice(String(record.devid))) ===
-      JSON.stringify(record),
-    'the status report',
-  );
+/** Sends a home's message through the socket and waits inside act until the stores hold it. */
+async function deliver(
+  cloud: StandInCloud,
+  event: 'config' | 'status',
+  cmd: string,
+  object: { type: string; data: unknown[] },
+  arrived: () => boolean,
+) {
+  cloud.socket.sendToHome(TEST_HOME, event, { cmd, objects: [object] });
+  await settledUntil(arrived, `the ${event} message`);
 }
+
+const same = (stored: unknown, sent: unknown) => JSON.stringify(stored) === JSON.stringify(sent);
+
+/** The cloud reports a status record as it is (it replaces the stored one whole). */
+export const reportStatus = (cloud: StandInCloud, record: Record<string, unknown>) =>
+  deliver(cloud, 'status', 'status', { type: 'devices', data: [record] }, () =>
+    same(useStatusStore.getState().statusOfDevice(String(record.devid)), record),
+  );
 
 /** The cloud sends a changed configuration record of a device. */
-export async function reportDevice(cloud: StandInCloud, record: DeviceRecord) {
-  cloud.socket.sendToHome(TEST_HOME, 'config', {
-    cmd: 'response',
-    objects: [{ type: 'devices', data: [record] }],
-  });
-  await settledUntil(
-    () =>
-      JSON.stringify(useSmartHomeStore.getState().getDevice(record.devid)) ===
-      JSON.stringify(record),
-    'the configuration record',
+export const reportDevice = (cloud: StandInCloud, record: DeviceRecord) =>
+  deliver(cloud, 'config', 'response', { type: 'devices', data: [record] }, () =>
+    same(useSmartHomeStore.getState().getDevice(record.devid), record),
   );
-}
 
-/** The cloud says the devices went offline. */
-export async function reportOffline(cloud: StandInCloud, devid: string) {
-  cloud.socket.sendToHome(TEST_HOME, 'status', {
-    cmd: 'status',
-    objects: [{ type: 'devices_off', data: [devid] }],
-  });
-  await settledUntil(
+/** The cloud says the device went offline. */
+export const reportOffline = (cloud: StandInCloud, devid: string) =>
+  deliver(
+    cloud,
+    'status',
+    'status',
+    { type: 'devices_off', data: [devid] },
     () => useStatusStore.getState().statusOfDevice(devid)?.status === 0,
-    'the device to go offline',
   );
-}
 
 /** The execution steps of every control push so far, in order. */
 export const sentCommands = (cloud: StandInCloud) =>

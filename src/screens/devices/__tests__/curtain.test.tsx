@@ -1,4 +1,3 @@
-import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,8 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import i18n from '@/i18n';
 import { SmartHomeRouteNames } from '@/navigation/routeNames';
-import { ECHO_TIMEOUT_MS, SmartHomeSdk } from '@/smarthome/sdk';
 import {
+  homeOnStandIn,
   openDeviceScreen,
   reportDevice,
   reportStatus,
@@ -16,37 +15,13 @@ import {
   storedDevice,
 } from '@/testing/deviceScreens';
 import { pictureFile } from '@/testing/smarthomeCards';
-import {
-  PATHS,
-  selectHome,
-  signedOut,
-  signIn,
-  startStandInCloud,
-  type StandInCloud,
-} from '@/testing/smarthomeSdk';
+import { PATHS } from '@/testing/smarthomeSdk';
 import { CurtainScreen } from '..';
 import { SLIDER_WIDTH } from '../curtain/CurtainLevelSlider';
 
-const [AN] = SEEDED_ACCOUNTS;
 const CURTAIN = 'dev-curtain-1';
 
-let cloud: StandInCloud;
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  cloud = await startStandInCloud();
-});
-afterAll(async () => {
-  SmartHomeSdk.timeoutSocket = ECHO_TIMEOUT_MS;
-  await i18n.changeLanguage('vi');
-  await cloud.close();
-});
-beforeEach(async () => {
-  SmartHomeSdk.timeoutSocket = 1000;
-  signedOut();
-  cloud.reset();
-  await signIn(AN);
-  await selectHome(1001);
-});
+const cloud = homeOnStandIn();
 
 const openCurtain = () =>
   openDeviceScreen(SmartHomeRouteNames.CURTAIN, CurtainScreen, storedDevice(CURTAIN));

@@ -1,10 +1,9 @@
-import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n from '@/i18n';
 import { SmartHomeRouteNames } from '@/navigation/routeNames';
-import { ECHO_TIMEOUT_MS, SmartHomeSdk } from '@/smarthome/sdk';
+import { SmartHomeSdk } from '@/smarthome/sdk';
 import {
+  homeOnStandIn,
   openDeviceScreen,
   reportDevice,
   reportOffline,
@@ -15,46 +14,27 @@ import {
   storedDevice,
 } from '@/testing/deviceScreens';
 import { pictureFile } from '@/testing/smarthomeCards';
-import {
-  PATHS,
-  selectHome,
-  signedOut,
-  signIn,
-  startStandInCloud,
-  type StandInCloud,
-} from '@/testing/smarthomeSdk';
+import { PATHS } from '@/testing/smarthomeSdk';
 import { LightScreen, SwitchScreen } from '..';
 
-const [AN] = SEEDED_ACCOUNTS;
 const LIGHT = 'dev-light-1';
 const SWITCH = 'dev-switch-1';
 const { LIGHT: LIGHT_ROUTE, SWITCH: SWITCH_ROUTE } = SmartHomeRouteNames;
 
-let cloud: StandInCloud;
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  cloud = await startStandInCloud();
-});
-afterAll(async () => {
-  await i18n.changeLanguage('vi');
-  await cloud.close();
-});
-beforeEach(async () => {
-  // Withheld echoes wait no longer than the test.
-  SmartHomeSdk.timeoutSocket = 1000;
-  signedOut();
-  cloud.reset();
-  await signIn(AN);
-  await selectHome(1001);
-});
-afterAll(() => {
-  SmartHomeSdk.timeoutSocket = ECHO_TIMEOUT_MS;
-});
+const cloud = homeOnStandIn();
 
 const openLight = (devid = LIGHT) =>
   openDeviceScreen(LIGHT_ROUTE, LightScreen, storedDevice(devid));
 const openSwitch = (devid = SWITCH) =>
   openDeviceScreen(SWITCH_ROUTE, SwitchScreen, storedDevice(devid));
+
+/** The light reports itself on at a brightness. */
+const lightReports = (brightness: unknown) =>
+  reportStatus(cloud, {
+    devid: LIGHT,
+    status: 'SUCCESS',
+    states: { OnOff: { on: true }, Brightness: { brightness } },
+  });
 
 const toggleCard = () => screen.getByTestId('toggle-card');
 const slider = () => screen.getByTestId('brightness-slider');
@@ -194,11 +174,7 @@ describe('titles and pictures', () => {
 
 describe('the pending brightness', () => {
   it('keeps a release shown until the device reports it; another report leaves it', async () => {
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 10 } },
-    });
+    await lightReports(10);
     cloud.socket.setEcho({ withhold: true });
     await openLight();
     expect(brightnessText()).toHaveTextContent('10%');
@@ -209,54 +185,26 @@ describe('the pending brightness', () => {
     expect(sentCommands(cloud)).toEqual([{ command: 'Brightness', params: { brightness: 40 } }]);
     expect(slider()).toHaveProp('value', 40);
 
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 39 } },
-    });
+    await lightReports(39);
     expect(brightnessText()).toHaveTextContent('40%');
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 40 } },
-    });
+    await lightReports(40);
     expect(brightnessText()).toHaveTextContent('40%');
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 55 } },
-    });
+    await lightReports(55);
     expect(brightnessText()).toHaveTextContent('55%'); // cleared: the report shows again
   });
 
   it('a release back at the reported 50 stays pending past a report of 60', async () => {
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 50 } },
-    });
+    await lightReports(50);
     cloud.socket.setEcho({ withhold: true });
     await openLight();
     await slideTo(70, 50);
     await release(50);
     await settledUntil(() => sentCommands(cloud).length === 1, 'the command');
     expect(sentCommands(cloud)).toEqual([{ command: 'Brightness', params: { brightness: 50 } }]);
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 60 } },
-    });
+    await lightReports(60);
     expect(brightnessText()).toHaveTextContent('50%');
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 50 } },
-    });
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: 65 } },
-    });
+    await lightReports(50);
+    await lightReports(65);
     expect(brightnessText()).toHaveTextContent('65%');
   });
 
@@ -292,11 +240,7 @@ describe('the pending brightness', () => {
     await reportStatus(cloud, { devid: LIGHT, status: 'SUCCESS', states: { OnOff: { on: true } } });
     await openLight();
     expect(brightnessText()).toHaveTextContent('0%');
-    await reportStatus(cloud, {
-      devid: LIGHT,
-      status: 'SUCCESS',
-      states: { OnOff: { on: true }, Brightness: { brightness: null } },
-    });
+    await lightReports(null);
     expect(brightnessText()).toHaveTextContent('0%');
     await reportStatus(cloud, { devid: LIGHT, status: 'SUCCESS', states: 'broken' });
     expect(brightnessText()).toHaveTextContent('0%');

@@ -1,10 +1,9 @@
-import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '@/i18n';
 import { SmartHomeRouteNames } from '@/navigation/routeNames';
 import type { DeviceRecord } from '@/smarthome/types';
 import {
+  homeOnStandIn,
   openDeviceScreen,
   reportOffline,
   reportStatus,
@@ -12,35 +11,13 @@ import {
   storedDevice,
 } from '@/testing/deviceScreens';
 import { pictureFile } from '@/testing/smarthomeCards';
-import {
-  selectHome,
-  signedOut,
-  signIn,
-  startStandInCloud,
-  type StandInCloud,
-} from '@/testing/smarthomeSdk';
 import iconSelection from '@/screens/smarthome/glyphs/iconSelection.json';
 import { DoorScreen, SensorScreen } from '..';
 
-const [AN] = SEEDED_ACCOUNTS;
 const SENSOR = 'dev-env-1';
 const DOOR = 'dev-door-1';
 
-let cloud: StandInCloud;
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  cloud = await startStandInCloud();
-});
-afterAll(async () => {
-  await i18n.changeLanguage('vi');
-  await cloud.close();
-});
-beforeEach(async () => {
-  signedOut();
-  cloud.reset();
-  await signIn(AN);
-  await selectHome(1001);
-});
+const cloud = homeOnStandIn();
 
 const trait = (name: string, is_main = false) => ({ name, is_main });
 

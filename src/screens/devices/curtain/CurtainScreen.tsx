@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { PictureSource } from '@/screens/smarthome';
 import { themedStyles, useTheme } from '@/theme';
 import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
+import { useDeviceStyles } from '../shared/deviceStyles';
 import { CurtainLevelSlider } from './CurtainLevelSlider';
 import { useCurtainScreen } from './useCurtainScreen';
 
@@ -20,7 +21,7 @@ function RoundButton({
   onPress: () => void;
   children: ReactNode;
 }) {
-  const styles = useStyles();
+  const shared = useDeviceStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +29,7 @@ function RoundButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      style={({ pressed }) => [shared.roundHolder, pressed && shared.pressed]}
     >
       {children}
     </Pressable>
@@ -41,7 +42,7 @@ const Picture = ({
   testID,
 }: {
   source?: PictureSource;
-  style: object;
+  style: StyleProp<ImageStyle>;
   testID: string;
 }) => (source ? <Image source={source} style={style} testID={testID} /> : null);
 
@@ -50,13 +51,14 @@ export function CurtainScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const styles = useStyles();
+  const { dimmed } = useDeviceStyles();
   const curtain = useCurtainScreen();
   const { online } = curtain;
   const offline = !online;
 
   return (
     <DeviceScreenFrame title={curtain.title} online={online}>
-      <View style={[styles.block, styles.statusCard, offline && styles.dimmed]}>
+      <View style={[styles.block, styles.statusCard, offline && dimmed]}>
         <View>
           <Text style={styles.label}>{t('smarthome.status')}</Text>
           <Text style={styles.status} testID="curtain-status">
@@ -73,7 +75,7 @@ export function CurtainScreen() {
           <Picture source={curtain.picture} style={styles.large} testID="curtain-picture" />
         </Pressable>
       </View>
-      <View style={[styles.block, styles.buttonsPanel, offline && styles.dimmed]}>
+      <View style={[styles.block, styles.buttonsPanel, offline && dimmed]}>
         <Text style={styles.panelLabel}>{t('smarthome.openClose')}</Text>
         <View style={styles.buttons}>
           <RoundButton label={t('smarthome.open')} disabled={offline} onPress={curtain.handleOpen}>
@@ -99,7 +101,7 @@ export function CurtainScreen() {
           </RoundButton>
         </View>
       </View>
-      <View style={[styles.levelPanel, offline && styles.dimmed]}>
+      <View style={[styles.levelPanel, offline && dimmed]}>
         <CurtainLevelSlider
           value={curtain.level}
           onValueChange={curtain.handleLevelChange}
@@ -126,21 +128,11 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'space-between',
   },
   buttonsPanel: { marginBottom: 24 },
-  dimmed: { opacity: 0.5 },
   label: { fontSize: 14, color: colors.onSurfaceVariant },
   status: { marginTop: 4, fontSize: 24, fontWeight: '600', color: colors.text },
   large: { width: 70, height: 70 },
   panelLabel: { marginBottom: 16, fontSize: 18, color: colors.onSurfaceVariant },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  round: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.bgTertiary,
-  },
-  pressed: { opacity: 0.7 },
   small: { width: 40, height: 40 },
   levelPanel: {
     marginHorizontal: 16,

@@ -5,6 +5,7 @@ import { HeaderSearchHome } from '@/components/HeaderSearchHome';
 import { GlyphIcon, useGlyphFont } from '@/screens/smarthome';
 import { themedStyles, useTheme } from '@/theme';
 import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
+import { useDeviceStyles } from '../shared/deviceStyles';
 import { useDoorScreen } from './useDoorScreen';
 
 function ReadingCard({
@@ -33,6 +34,7 @@ function ReadingCard({
 
 function BottomBar() {
   const styles = useStyles();
+  const shared = useDeviceStyles();
   const { bottom } = useSafeAreaInsets();
   // Their pages are not part of the app: the items show press feedback and do nothing.
   return (
@@ -42,7 +44,7 @@ function BottomBar() {
           key={label}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={({ pressed }) => [styles.bottomItem, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.bottomItem, pressed && shared.pressed]}
         >
           <Text style={[styles.bottomText, index === 0 ? styles.current : styles.other]}>
             {label}
@@ -144,7 +146,6 @@ const useStyles = themedStyles(({ colors }) => ({
     backgroundColor: colors.surface,
   },
   bottomItem: { flex: 1, alignItems: 'center', paddingVertical: 16 },
-  pressed: { opacity: 0.7 },
   bottomText: { fontSize: 18, fontWeight: 'bold' },
   current: { color: colors.primary },
   other: { color: colors.onSurfaceVariant },

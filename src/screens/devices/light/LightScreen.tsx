@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { themedStyles, useTheme } from '@/theme';
 import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
+import { useDeviceStyles } from '../shared/deviceStyles';
 import { ToggleCard } from '../shared/ToggleCard';
 import { useLightScreen } from './useLightScreen';
 
@@ -12,6 +13,7 @@ export function LightScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const styles = useStyles();
+  const { dimmed } = useDeviceStyles();
   const light = useLightScreen();
   const { online } = light;
 
@@ -27,7 +29,7 @@ export function LightScreen() {
         statusSize={24}
         onPress={light.handleLightToggle}
       />
-      <View style={[styles.panel, !online && styles.dimmed]}>
+      <View style={[styles.panel, !online && dimmed]}>
         <View style={styles.header}>
           <Text style={styles.label}>{t('smarthome.brightness')}</Text>
           <Text style={styles.value} testID="brightness-value">
@@ -63,7 +65,6 @@ const useStyles = themedStyles(({ colors }) => ({
     borderRadius: 16,
     backgroundColor: colors.bg.bgSecondary,
   },
-  dimmed: { opacity: 0.5 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 16, color: colors.onSurfaceVariant },
   value: { fontSize: 16, fontWeight: '600', color: colors.text },

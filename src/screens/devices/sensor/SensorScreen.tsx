@@ -2,15 +2,17 @@ import { Image, Text, View } from 'react-native';
 
 import { themedStyles } from '@/theme';
 import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
+import { useDeviceStyles } from '../shared/deviceStyles';
 import { useSensorScreen } from './useSensorScreen';
 
 /** An environment or alarm sensor: the label, value and picture of its main trait. */
 export function SensorScreen() {
   const styles = useStyles();
+  const { dimmed } = useDeviceStyles();
   const sensor = useSensorScreen();
   return (
     <DeviceScreenFrame title={sensor.title} online={sensor.online}>
-      <View style={[styles.card, !sensor.online && styles.dimmed]} testID="sensor-card">
+      <View style={[styles.card, !sensor.online && dimmed]} testID="sensor-card">
         <View style={styles.texts}>
           <Text style={styles.label} testID="sensor-label">
             {sensor.label}
@@ -43,7 +45,6 @@ const useStyles = themedStyles(({ colors }) => ({
     borderRadius: 16,
     backgroundColor: colors.bg.bgSecondary,
   },
-  dimmed: { opacity: 0.5 },
   texts: { flex: 1 },
   label: { fontSize: 16, color: colors.onSurfaceVariant },
   value: { marginTop: 4, fontSize: 20, fontWeight: '600', color: colors.text },

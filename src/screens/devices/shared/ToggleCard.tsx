@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { PictureSource } from '@/screens/smarthome';
 import { themedStyles } from '@/theme';
+import { useDeviceStyles } from './deviceStyles';
 import { SWITCH_PICTURES } from './toggle';
 
 interface ToggleCardProps {
@@ -28,6 +29,7 @@ export function ToggleCard({
 }: ToggleCardProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const shared = useDeviceStyles();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -35,11 +37,11 @@ export function ToggleCard({
       accessibilityState={{ checked: on, disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, !online && styles.dimmed, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, !online && shared.dimmed, pressed && shared.pressed]}
       testID="toggle-card"
     >
       <View>
-        <View style={styles.holder}>
+        <View style={shared.roundHolder}>
           {picture ? (
             <Image source={picture} style={styles.picture} testID="device-picture" />
           ) : null}
@@ -67,16 +69,6 @@ const useStyles = themedStyles(({ colors }) => ({
     padding: 20,
     borderRadius: 16,
     backgroundColor: colors.bg.bgSecondary,
-  },
-  dimmed: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
-  holder: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.bgTertiary,
   },
   picture: { width: 40, height: 40 },
   status: { marginTop: 8, fontWeight: '600', color: colors.text },
