@@ -230,6 +230,9 @@ describe('offline', () => {
     await curtainAt(0, 0);
     await openCurtain();
     expect(screen.getByTestId('device-offline-banner')).toBeTruthy();
+    const blocks = screen.getAllByTestId('curtain-block');
+    expect(blocks).toHaveLength(3);
+    for (const block of blocks) expect(block).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('curtain-slider-number')).toHaveTextContent('---');
     for (const name of ['Open/Close', 'Open', 'pause', 'Close'])
       expect(screen.getByRole('button', { name })).toBeDisabled();

@@ -58,7 +58,7 @@ export function CurtainScreen() {
 
   return (
     <DeviceScreenFrame title={curtain.title} online={online}>
-      <View style={[styles.block, styles.statusCard, offline && dimmed]}>
+      <View style={[styles.block, styles.statusCard, offline && dimmed]} testID="curtain-block">
         <View>
           <Text style={styles.label}>{t('smarthome.status')}</Text>
           <Text style={styles.status} testID="curtain-status">
@@ -75,7 +75,7 @@ export function CurtainScreen() {
           <Picture source={curtain.picture} style={styles.large} testID="curtain-picture" />
         </Pressable>
       </View>
-      <View style={[styles.block, styles.buttonsPanel, offline && dimmed]}>
+      <View style={[styles.block, styles.buttonsPanel, offline && dimmed]} testID="curtain-block">
         <Text style={styles.panelLabel}>{t('smarthome.openClose')}</Text>
         <View style={styles.buttons}>
           <RoundButton label={t('smarthome.open')} disabled={offline} onPress={curtain.handleOpen}>
@@ -101,7 +101,7 @@ export function CurtainScreen() {
           </RoundButton>
         </View>
       </View>
-      <View style={[styles.levelPanel, offline && dimmed]}>
+      <View style={[styles.levelPanel, offline && dimmed]} testID="curtain-block">
         <CurtainLevelSlider
           value={curtain.level}
           onValueChange={curtain.handleLevelChange}
