@@ -130,6 +130,8 @@ class SmartHomeService {
   homeSelected: CloudId | null = null;
   readonly socketConnection = SocketConnection.getInstance();
   private resyncTimers = new Map<MessageKind, ReturnType<typeof setTimeout>>();
+  /** Counts sign-outs: an account call's answer is applied only in the session that sent it. */
+  private session = 0;
 
   private constructor() {
     const channel = this.socketConnection;
@@ -186,6 +188,7 @@ class SmartHomeService {
 
   /** Signs out: socket closed, rooms forgotten, homes and sign-in emptied; nothing is sent. */
   logout() {
+    this.session += 1;
     this.homeSelected = null;
     this.userId = null;
     this.resyncTimers.forEach((timer) => clearTimeout(timer));
@@ -196,12 +199,13 @@ class SmartHomeService {
   }
 
   async getAccountInfo(): Promise<SmartHomeResult<SmartHomeAccount>> {
+    const session = this.session;
     const result = await resultOf(
       () => AuthApi.getAccountInfo(),
       'Get account info failed',
       (answer) => answer.data ?? null,
     );
-    if (!result.success) return result;
+    if (!result.success || session !== this.session) return result;
     const account = result.data;
     useSmarthomeAuthStore.getState().setAccount(account);
     this.setUsername(displayName(account));
@@ -215,12 +219,13 @@ class SmartHomeService {
   }
 
   getHomes(): Promise<SmartHomeResult<HomeRecord[]>> {
+    const session = this.session;
     return resultOf(
       () => HomeApi.getHomes(),
       'Get homes failed',
       (answer) => {
         const homes = answer.data ?? [];
-        useHomeStore.getState().setHomes(homes);
+        if (session === this.session) useHomeStore.getState().setHomes(homes);
         return homes;
       },
     );

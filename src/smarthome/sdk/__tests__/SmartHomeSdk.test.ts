@@ -1,6 +1,12 @@
 import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { serverError } from '@/smarthome/enumUtils';
-import { useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '@/smarthome/stores';
+import { ApiPath } from '@/smarthome/api';
+import {
+  useHomeStore,
+  useSmartHomeStore,
+  useSmarthomeAuthStore,
+  useStatusStore,
+} from '@/smarthome/stores';
 import { SmartHomeSdk } from '../SmartHomeSdk';
 import {
   PATHS,
@@ -92,6 +98,23 @@ describe('signing in and loading a home', () => {
     expect(Object.keys(useStatusStore.getState().statusDevices)).toEqual(
       homeB.status.devices.map((record) => record.devid),
     );
+  });
+
+  it('drops account and homes answers that come after their account signed out', async () => {
+    await signIn(AN);
+    cloud.rest.delayNext(400, 1, ApiPath.GetUserInfo);
+    cloud.rest.delayNext(400, 1, PATHS.homes);
+    const late = Promise.all([SmartHomeSdk.getAccountInfo(), SmartHomeSdk.getHomes()]);
+    await cloud.rest.waitForRequests(cloud.rest.requests.length + 2);
+    SmartHomeSdk.logout();
+    await signIn(BINH);
+    await waitUntil(() => useHomeStore.getState().homes.length > 0, 'the second account’s homes');
+
+    expect((await late).map((result) => result.success)).toEqual([true, true]);
+    expect(SmartHomeSdk.userId).toBe(BINH.id);
+    expect(SmartHomeSdk.username).toBe(BINH.name);
+    expect(useSmarthomeAuthStore.getState().account?.id).toBe(BINH.id);
+    expect(useHomeStore.getState().homes.map((home) => home.id)).toEqual([HOME_A]);
   });
 });
 
