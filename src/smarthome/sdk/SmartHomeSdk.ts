@@ -67,8 +67,6 @@ const ownError = (statusCode: number, text: string): SmartHomeError => ({
   error_message: text,
 });
 const TIMEOUT_ERROR = ownError(500, REQUEST_TIMEOUT);
-/** What a push's HTTP answer gives when the cloud accepted it: nothing, the echo decides. */
-const NO_OUTCOME = new Promise<never>(() => undefined);
 
 /** The account's name, else its e-mail, else its phone; a field counts when present at all. */
 function displayName(account: SmartHomeAccount | null | undefined): string {
@@ -429,15 +427,17 @@ class SmartHomeService {
     );
     const post =
       kind === 'status' ? SmarthomeApi.pushControlToThing : SmarthomeApi.pushConfigToThing;
-    const refusal = (async () => {
-      try {
-        const answer = await post(message);
-        return answer.success === true ? NO_OUTCOME : failWith(failureOf(answer, failureText));
-      } catch {
-        return failWith(serverError);
-      }
-    })();
-    const result = await Promise.race([echo, refusal]);
+    // Settled by whichever ends the command first; an accepted post leaves it to the echo. Nothing
+    // outlives the command (a race against a promise that never settles would keep each one).
+    const result = await new Promise<SmartHomeResult<PayloadObject[]>>((settle) => {
+      void echo.then(settle);
+      post(message).then(
+        (answer) => {
+          if (answer.success !== true) settle(failWith(failureOf(answer, failureText)));
+        },
+        () => settle(failWith(serverError)),
+      );
+    });
     if (!result.success) channel.cancelAwait(reqid);
     return result;
   }

@@ -1,6 +1,7 @@
 import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { serverError } from '@/smarthome/enumUtils';
 import { ApiPath } from '@/smarthome/api';
+import type { MessagePayload, SmartHomeMessage } from '@/smarthome/api/types';
 import {
   useHomeStore,
   useSmartHomeStore,
@@ -209,6 +210,35 @@ describe('commands confirmed by their echo', () => {
     expect(statusOf(SWITCH)).toEqual(marker);
     expect(statusOf(LIGHT)).toEqual(cloudStatusOf(HOME_A, LIGHT));
   });
+
+  it.each([
+    ['wrapped', (payload: MessagePayload) => ({ homeid: HOME_A, payload })],
+    ['bare', (payload: MessagePayload) => payload],
+  ])(
+    'ends a command with its %s echo after a home switch, writing nothing',
+    async (_case, shape) => {
+      cloud.socket.setEcho({ withhold: true });
+      const command = SmartHomeSdk.controlDevices([LIGHT], off);
+      await waitUntil(() => cloud.count(PATHS.control) > 0, 'the command');
+      const sent = cloud.rest.requestsTo(PATHS.control)[0].body as SmartHomeMessage;
+      SmartHomeSdk.selectHome(HOME_B);
+      await waitUntil(() => statusOf('dev-light-2') !== undefined, 'the second home');
+      const status = useStatusStore.getState();
+      const config = useSmartHomeStore.getState();
+
+      // The cloud hands the echo on through the account's own room.
+      // A record of the new home's device, as if its echo carried one.
+      const objects = [
+        { type: 'devices', data: [{ devid: 'dev-light-2', status: 0, states: {} }] },
+      ];
+      const echo: MessagePayload = { ...sent.payload, objects };
+      cloud.socket.sendRaw(`user_${AN.id}`, 'status', shape(echo));
+
+      expect(await command).toEqual({ success: true, data: objects });
+      expect(useStatusStore.getState()).toBe(status);
+      expect(useSmartHomeStore.getState()).toBe(config);
+    },
+  );
 
   it('reloads the home once for a burst of bare messages it cannot place', async () => {
     SmartHomeSdk.resyncDelayMs = 250;
