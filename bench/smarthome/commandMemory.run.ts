@@ -5,13 +5,10 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import type { Socket } from 'socket.io-client';
-
-import { SEEDED_ACCOUNTS } from '../../devserver/cloud';
 import { SmartHomeSdk } from '../../src/smarthome/sdk/SmartHomeSdk';
-import { selectHome, signIn, startStandInCloud, type StandInCloud } from '@/testing/smarthomeSdk';
 import { median } from '../support';
-import { bareSocket, floorCommand, onOff } from './bareSocket';
+import { floorCommand, onOff } from './bareSocket';
+import { commandStage } from './commandStage';
 import { writeResult } from './results';
 
 const FEW = 10;
@@ -25,8 +22,7 @@ const GOAL_MB = 1;
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
-let cloud: StandInCloud;
-let raw: Socket;
+const stage = commandStage(HOME);
 
 async function viaSdk() {
   const result = await SmartHomeSdk.controlDevices([LIGHT], onOff(0));
@@ -35,7 +31,7 @@ async function viaSdk() {
 
 /** Heap in use once everything unreachable is gone, in MB. */
 async function heapMb() {
-  cloud.rest.requests.length = 0;
+  stage.cloud.rest.requests.length = 0;
   // Closed connections and settled timers are let go over a few turns.
   for (let i = 0; i < 4; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -55,20 +51,8 @@ async function growth(command: (i: number) => Promise<void>) {
   return (await heapMb()) - before;
 }
 
-beforeAll(async () => {
-  cloud = await startStandInCloud();
-  await signIn(SEEDED_ACCOUNTS[0]);
-  await selectHome(HOME);
-  raw = await bareSocket(cloud.socketUrl, HOME);
-});
-
-afterAll(async () => {
-  raw.close();
-  await cloud.close();
-});
-
 it('heap after many commands', async () => {
-  const subjects = { sdk: viaSdk, floor: floorCommand(raw, HOME, LIGHT) };
+  const subjects = { sdk: viaSdk, floor: floorCommand(stage.raw, HOME, LIGHT) };
   // Warm-up: first-use allocations are not per command.
   for (const command of Object.values(subjects)) for (let i = 0; i < FEW; i += 1) await command(i);
   const grown = { sdk: [] as number[], floor: [] as number[] };

@@ -3,14 +3,11 @@
 // React Native's jest set-up swaps the global clock for a millisecond one.
 import { performance } from 'node:perf_hooks';
 
-import type { Socket } from 'socket.io-client';
-
-import { SEEDED_ACCOUNTS } from '../../devserver/cloud';
 import { SmartHomeSdk } from '../../src/smarthome/sdk/SmartHomeSdk';
-import { selectHome, signIn, startStandInCloud, type StandInCloud } from '@/testing/smarthomeSdk';
 import { useStatusStore } from '../../src/smarthome/stores';
 import { median } from '../support';
-import { bareSocket, floorCommand, onOff } from './bareSocket';
+import { floorCommand, onOff } from './bareSocket';
+import { commandStage } from './commandStage';
 import { writeResult } from './results';
 
 const COMMANDS = 200;
@@ -19,8 +16,7 @@ const WARM_UP = 20;
 const HOME = 1001;
 const LIGHT = 'dev-light-1';
 
-let cloud: StandInCloud;
-let raw: Socket;
+const stage = commandStage(HOME);
 
 async function viaSdk(i: number) {
   const result = await SmartHomeSdk.controlDevices([LIGHT], onOff(i));
@@ -36,20 +32,8 @@ async function timed(run: (i: number) => Promise<void>, i: number, into: number[
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
-beforeAll(async () => {
-  cloud = await startStandInCloud();
-  await signIn(SEEDED_ACCOUNTS[0]);
-  await selectHome(HOME);
-  raw = await bareSocket(cloud.socketUrl, HOME);
-});
-
-afterAll(async () => {
-  raw.close();
-  await cloud.close();
-});
-
 it('command round trip', async () => {
-  const floor = floorCommand(raw, HOME, LIGHT);
+  const floor = floorCommand(stage.raw, HOME, LIGHT);
   const sdk: number[] = [];
   const base: number[] = [];
   for (let i = 0; i < WARM_UP; i += 1) {
