@@ -18,6 +18,8 @@ const HOME = 1001;
 const LIGHT = 'dev-light-1';
 /** Within noise: the leak this guards against held about 16 MB more per 20 000 commands here. */
 const GOAL_MB = 1;
+/** 120 000 commands in all take a few minutes, longer on a busy machine. */
+const RUN_TIMEOUT_MS = 900_000;
 
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
@@ -51,33 +53,38 @@ async function growth(command: (i: number) => Promise<void>) {
   return (await heapMb()) - before;
 }
 
-it('heap after many commands', async () => {
-  const subjects = { sdk: viaSdk, floor: floorCommand(stage.raw, HOME, LIGHT) };
-  // Warm-up: first-use allocations are not per command.
-  for (const command of Object.values(subjects)) for (let i = 0; i < FEW; i += 1) await command(i);
-  const grown = { sdk: [] as number[], floor: [] as number[] };
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const order = round % 2 ? (['floor', 'sdk'] as const) : (['sdk', 'floor'] as const);
-    for (const name of order) grown[name].push(await growth(subjects[name]));
-  }
-  const excess = median(grown.sdk) - median(grown.floor);
-  const row = (measure: string, values: number[]) => ({
-    measure,
-    min: Math.min(...values).toFixed(2),
-    median: median(values).toFixed(2),
-    max: Math.max(...values).toFixed(2),
-  });
-  writeResult(
-    'command-memory',
-    `Heap growth (MB, after a full collection) from ${FEW} to ${MANY} more sequential commands, ${ROUNDS} rounds`,
-    [
-      { ...row('controlDevices', grown.sdk), goal: '', met: '' },
-      { ...row('floor: bare POST + socket wait', grown.floor), goal: '', met: '' },
-      {
-        ...row('SDK − floor (medians)', [excess]),
-        goal: `≤ ${GOAL_MB} MB`,
-        met: excess <= GOAL_MB ? 'met' : 'not met',
-      },
-    ],
-  );
-});
+it(
+  'heap after many commands',
+  async () => {
+    const subjects = { sdk: viaSdk, floor: floorCommand(stage.raw, HOME, LIGHT) };
+    // Warm-up: first-use allocations are not per command.
+    for (const command of Object.values(subjects))
+      for (let i = 0; i < FEW; i += 1) await command(i);
+    const grown = { sdk: [] as number[], floor: [] as number[] };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = round % 2 ? (['floor', 'sdk'] as const) : (['sdk', 'floor'] as const);
+      for (const name of order) grown[name].push(await growth(subjects[name]));
+    }
+    const excess = median(grown.sdk) - median(grown.floor);
+    const row = (measure: string, values: number[]) => ({
+      measure,
+      min: Math.min(...values).toFixed(2),
+      median: median(values).toFixed(2),
+      max: Math.max(...values).toFixed(2),
+    });
+    writeResult(
+      'command-memory',
+      `Heap growth (MB, after a full collection) from ${FEW} to ${MANY} more sequential commands, ${ROUNDS} rounds`,
+      [
+        { ...row('controlDevices', grown.sdk), goal: '', met: '' },
+        { ...row('floor: bare POST + socket wait', grown.floor), goal: '', met: '' },
+        {
+          ...row('SDK − floor (medians)', [excess]),
+          goal: `≤ ${GOAL_MB} MB`,
+          met: excess <= GOAL_MB ? 'met' : 'not met',
+        },
+      ],
+    );
+  },
+  RUN_TIMEOUT_MS,
+);
