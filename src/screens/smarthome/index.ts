@@ -11,3 +11,4 @@ export {
   type PictureSource,
   type TypeEntry,
 } from './pictures/deviceIcons';
+export { SmartHomeScreen } from './SmartHomeScreen';

@@ -19,7 +19,8 @@ export const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The device is on: `OnOff.on` is exactly true. */
-export const isOn = (status: DeviceStatus | undefined) => stateField(status, 'OnOff', 'on') === true;
+export const isOn = (status: DeviceStatus | undefined) =>
+  stateField(status, 'OnOff', 'on') === true;
 
 /** `Level.level` when it is a number, else 0. */
 export function levelOf(status: DeviceStatus | undefined): number {

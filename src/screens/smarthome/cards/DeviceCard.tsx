@@ -83,11 +83,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
     );
   };
 
-  const holderStyle = [
-    styles.holder,
-    lit && styles.holderLit,
-    !online && styles.holderOffline,
-  ];
+  const holderStyle = [styles.holder, lit && styles.holderLit, !online && styles.holderOffline];
   const image: ReactNode = picture ? (
     <Image source={picture} style={styles.picture} resizeMode="cover" />
   ) : null;
@@ -185,4 +181,3 @@ const useStyles = themedStyles(({ colors }) => ({
   textLit: { color: colors.surface },
   textPlain: { color: colors.shadowColor },
 }));
-

@@ -74,7 +74,12 @@ const READINGS: Readonly<Record<string, Reading>> = {
 
 /** Alarms by first trait: the flag read and the texts for raised and not. */
 const ALARMS: Readonly<Record<string, readonly [string, string, CardTextKey, CardTextKey]>> = {
-  [DeviceTrait.PirAlarm]: ['PirAlarm', 'pirAlarm', 'smarthome.motionDetected', 'smarthome.noMotion'],
+  [DeviceTrait.PirAlarm]: [
+    'PirAlarm',
+    'pirAlarm',
+    'smarthome.motionDetected',
+    'smarthome.noMotion',
+  ],
   [DeviceTrait.ContactAlarm]: ['ContactAlarm', 'csAlarm', 'smarthome.open', 'smarthome.close'],
 };
 
@@ -98,7 +103,8 @@ function sensorLine(trait: string, status: DeviceStatus | undefined, t: Translat
 
 function fallbackLine(status: DeviceStatus | undefined, t: Translate): string {
   const motion = stateField(status, 'PirAlarm', 'pirAlarm');
-  if (typeof motion === 'boolean') return t(motion ? 'smarthome.motionDetected' : 'smarthome.noMotion');
+  if (typeof motion === 'boolean')
+    return t(motion ? 'smarthome.motionDetected' : 'smarthome.noMotion');
   const on = stateField(status, 'OnOff', 'on');
   if (typeof on === 'boolean') return t(on ? 'smarthome.on' : 'smarthome.off');
   return t('smarthome.unknownState');
