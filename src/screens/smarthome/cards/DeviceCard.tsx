@@ -85,7 +85,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
 
   const holderStyle = [styles.holder, lit && styles.holderLit, !online && styles.holderOffline];
   const image: ReactNode = picture ? (
-    <Image source={picture} style={styles.picture} resizeMode="cover" />
+    <Image source={picture} style={styles.picture} resizeMode="cover" testID="device-picture" />
   ) : null;
   const textStyle = lit ? styles.textLit : styles.textPlain;
 
@@ -103,11 +103,14 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
           accessibilityLabel={t('smarthome.openClose')}
           onPress={openOrClose}
           style={holderStyle}
+          testID="device-picture-holder"
         >
           {image}
         </Pressable>
       ) : (
-        <View style={holderStyle}>{image}</View>
+        <View style={holderStyle} testID="device-picture-holder">
+          {image}
+        </View>
       )}
       {online ? null : (
         <View style={styles.badge} testID="device-offline">

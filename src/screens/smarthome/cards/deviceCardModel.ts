@@ -1,17 +1,24 @@
 import { DeviceTrait, DeviceType } from '@/smarthome/enums';
 import { StatusUtils } from '@/smarthome/enumUtils';
 import type { DeviceRecord, DeviceStatus } from '@/smarthome/types';
-import { ICON_BY_TYPE } from '../pictures/deviceIcons';
+import {
+  ICON_BY_TYPE,
+  isPicturePair,
+  type IconKeyEntry,
+  type LevelSeries,
+  type PictureSource,
+  type TypeEntry,
+} from '../pictures/deviceIcons';
 import {
   batteryPicture,
   entryOf,
   firstPicture,
   iconKeyEntry,
-  isPair,
+  keyedSeriesOf,
   levelPicture,
+  pairOf,
   pairPicture,
-  type Picture,
-  type PictureEntry,
+  statePicture,
   stepPicture,
   typeEntry,
 } from '../pictures/lookup';
@@ -136,12 +143,19 @@ export function statusLine(device: DeviceRecord, status: DeviceStatus | undefine
 }
 
 /** A table entry drawn for the status: a pair by on/off, a level series by step, else its first. */
-function entryPicture(entry: PictureEntry, status: DeviceStatus | undefined) {
-  if (isPair(entry)) return pairPicture(entry, status);
-  return Array.isArray(entry) ? levelPicture(entry, level(status)) : firstPicture(entry);
+function entryPicture(entry: IconKeyEntry | TypeEntry, status: DeviceStatus | undefined) {
+  if (isPicturePair(entry)) return statePicture(entry, status);
+  return Array.isArray(entry)
+    ? levelPicture(entry as LevelSeries, level(status))
+    : firstPicture(entry);
 }
 
-const SENSOR_READING_PICTURES: Readonly<Record<string, keyof typeof ICON_BY_TYPE>> = {
+/** Sensor pictures by first trait: alarms by their flag, readings always `on`. */
+const SENSOR_ALARM_PICTURES: Readonly<Record<string, readonly [string, string, string]>> = {
+  [DeviceTrait.PirAlarm]: ['pirAlarm', 'PirAlarm', 'pirAlarm'],
+  [DeviceTrait.ContactAlarm]: ['csAlarm', 'ContactAlarm', 'csAlarm'],
+};
+const SENSOR_READING_PICTURES: Readonly<Record<string, string>> = {
   [DeviceTrait.Luminance]: 'luminance',
   [DeviceTrait.Humidity]: 'humidity',
   [DeviceTrait.Temperature]: 'temperature',
@@ -149,20 +163,18 @@ const SENSOR_READING_PICTURES: Readonly<Record<string, keyof typeof ICON_BY_TYPE
 };
 
 function sensorPicture(trait: string | undefined, status: DeviceStatus | undefined) {
-  switch (trait) {
-    case DeviceTrait.Battery:
-      return batteryPicture(ICON_BY_TYPE.battery, stateField(status, 'Battery', 'battery'));
-    case DeviceTrait.PirAlarm:
-      return stateField(status, 'PirAlarm', 'pirAlarm') === true
-        ? ICON_BY_TYPE.pirAlarm.on
-        : ICON_BY_TYPE.pirAlarm.off;
-    case DeviceTrait.ContactAlarm:
-      return stateField(status, 'ContactAlarm', 'csAlarm') === true
-        ? ICON_BY_TYPE.csAlarm.on
-        : ICON_BY_TYPE.csAlarm.off;
+  if (trait === DeviceTrait.Battery)
+    return batteryPicture(
+      keyedSeriesOf(ICON_BY_TYPE.battery),
+      stateField(status, 'Battery', 'battery'),
+    );
+  const alarm = entryOf(SENSOR_ALARM_PICTURES, trait);
+  if (alarm) {
+    const pair = pairOf(ICON_BY_TYPE[alarm[0]]);
+    return pair && pairPicture(pair, stateField(status, alarm[1], alarm[2]) === true);
   }
-  const reading = entryOf(SENSOR_READING_PICTURES, trait);
-  return (reading ? ICON_BY_TYPE[reading] : ICON_BY_TYPE.sensor).on;
+  const reading = entryOf(SENSOR_READING_PICTURES, trait) ?? 'sensor';
+  return pairOf(ICON_BY_TYPE[reading])?.on;
 }
 
 /**
@@ -173,10 +185,11 @@ export function cardPicture(
   handed: DeviceRecord,
   drawn: DeviceRecord,
   status: DeviceStatus | undefined,
-): Picture | undefined {
+): PictureSource | undefined {
   const byKey = iconKeyEntry(drawn.iconkey);
   if (byKey) return entryPicture(byKey, status);
-  if (drawn.type === DeviceType.Curtain) return stepPicture(ICON_BY_TYPE.curtain, level(status));
+  if (drawn.type === DeviceType.Curtain)
+    return stepPicture(keyedSeriesOf(ICON_BY_TYPE.curtain), level(status));
   if (drawn.type === DeviceType.Sensor) return sensorPicture(firstTrait(handed), status);
   const byType = typeEntry(drawn.type);
   return byType && entryPicture(byType, status);
