@@ -6,6 +6,7 @@ import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RuleRecord } from '@/smarthome/types';
 import { themedStyles, useTheme } from '@/theme';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
+import { useGlyphFont } from '../glyphs/useGlyphFont';
 import { entryOf } from '../pictures/lookup';
 
 export interface SceneCardProps {
@@ -71,6 +72,7 @@ const springTo = (value: Animated.Value, toValue: number) =>
 export function SceneCard({ scene, onPress }: SceneCardProps) {
   const styles = useStyles();
   const ink = useTheme().theme.colors.shadowColor;
+  const glyphsReady = useGlyphFont();
   const scale = useRef(new Animated.Value(1)).current;
   // The whole configuration: a renamed rule shows at once.
   const rule = useSmartHomeStore().getRule(scene.ruleid);
@@ -94,7 +96,7 @@ export function SceneCard({ scene, onPress }: SceneCardProps) {
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.well}>
-          <GlyphIcon name={sceneGlyph(rule)} size={25} color={ink} />
+          {glyphsReady ? <GlyphIcon name={sceneGlyph(rule)} size={25} color={ink} /> : null}
         </View>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
           {name}

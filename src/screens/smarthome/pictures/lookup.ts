@@ -1,17 +1,20 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { DeviceRecord, DeviceStatus } from '@/smarthome/types';
 import { isOn } from '../status';
 import {
   ICON_BY_ICONKEY,
   ICON_BY_TYPE,
+  isPicturePair,
+  type IconKeyEntry,
   type KeyedSeries,
   type LevelSeries,
   type PicturePair,
+  type PictureSource,
+  type TypeEntry,
 } from './deviceIcons';
 
-export type Picture = ImageSourcePropType;
-export type PictureEntry = PicturePair | LevelSeries | KeyedSeries;
+// The lookups every caller of the picture tables follows; each is one key access.
+
+type Entry = IconKeyEntry | TypeEntry;
 
 /** The row of a constant table under a text key; other keys (numbers, inherited names) find none. */
 export const entryOf = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
@@ -40,43 +43,49 @@ export function batteryKey(level: unknown): string {
 export const pictureRecord = (handed: DeviceRecord, stored: DeviceRecord | undefined) =>
   stored ?? handed;
 
-/** The `ICON_BY_TYPE` key of a device kind: its `type` in lower case; no type gives "". */
+/** The `ICON_BY_TYPE` key of a device kind: its `type` wholly in lower case; no type gives "". */
 export const typeKey = (type: unknown) => (typeof type === 'string' ? type.toLowerCase() : '');
 
-export const isPair = (entry: PictureEntry): entry is PicturePair =>
-  !Array.isArray(entry) && 'on' in entry && 'off' in entry;
+/** The entry of an icon key, when it is a text the table holds. */
+export const iconKeyEntry = (iconkey: unknown) => entryOf(ICON_BY_ICONKEY, iconkey);
 
-/** A pair's picture for the device's state. */
-export const pairPicture = (pair: PicturePair, status: DeviceStatus | undefined): Picture =>
-  isOn(status) ? pair.on : pair.off;
+/** The entry of a device kind, by its type key. */
+export const typeEntry = (type: unknown) => entryOf(ICON_BY_TYPE, typeKey(type));
 
-/** The entry for a device: its icon key first, then its kind. */
+/** The entry a device's picture comes from: its icon key first, then its kind. */
 export const pictureEntry = (record: Pick<DeviceRecord, 'iconkey' | 'type'>) =>
   iconKeyEntry(record.iconkey) ?? typeEntry(record.type);
 
-export const iconKeyEntry = (iconkey: unknown): PictureEntry | undefined =>
-  entryOf<PictureEntry>(ICON_BY_ICONKEY, iconkey);
+export const pairOf = (entry: Entry | undefined): PicturePair | undefined =>
+  entry && isPicturePair(entry) ? entry : undefined;
 
-export const typeEntry = (type: unknown): PictureEntry | undefined =>
-  entryOf<PictureEntry>(ICON_BY_TYPE, typeKey(type));
+export const keyedSeriesOf = (entry: Entry | undefined): KeyedSeries | undefined =>
+  entry && !isPicturePair(entry) && !Array.isArray(entry) ? (entry as KeyedSeries) : undefined;
+
+/** A pair's picture: `on` while the condition holds (by default: the device is on). */
+export const pairPicture = (pair: PicturePair, on: boolean) => (on ? pair.on : pair.off);
+
+/** A pair's picture for the device's status. */
+export const statePicture = (pair: PicturePair, status: DeviceStatus | undefined) =>
+  pairPicture(pair, isOn(status));
 
 /**
  * The first picture of an entry: a pair's `on`, a level series' first, a keyed series' first in
  * the engine's key order (whole-number keys rising: the curtain's "0", the battery's "10").
  */
-export function firstPicture(entry: PictureEntry): Picture | undefined {
-  if (isPair(entry)) return entry.on;
+export function firstPicture(entry: Entry): PictureSource | undefined {
+  if (isPicturePair(entry)) return entry.on;
   return Array.isArray(entry) ? entry[0] : Object.values(entry)[0];
 }
 
 /** A level series' picture at the step nearest to the level. */
-export const levelPicture = (series: LevelSeries, level: unknown): Picture | undefined =>
+export const levelPicture = (series: LevelSeries, level: unknown): PictureSource =>
   series[nearestStepIndex(level)];
 
 /** A keyed series' picture under the step nearest to the level (the curtain series). */
-export const stepPicture = (series: KeyedSeries, level: unknown): Picture | undefined =>
-  entryOf(series, String(STEP_VALUES[nearestStepIndex(level)]));
+export const stepPicture = (series: KeyedSeries | undefined, level: unknown) =>
+  series && entryOf(series, String(STEP_VALUES[nearestStepIndex(level)]));
 
 /** A keyed series' picture under the battery key; a key it lacks ("110") gives none. */
-export const batteryPicture = (series: KeyedSeries, level: unknown): Picture | undefined =>
-  entryOf(series, batteryKey(level));
+export const batteryPicture = (series: KeyedSeries | undefined, level: unknown) =>
+  series && entryOf(series, batteryKey(level));
