@@ -35,6 +35,8 @@ async function expectPicturesLoaded(app: AppSession) {
 }
 
 /** A device card by its name; its status line reads `text`. */
+const ICON_FONT_FAMILY = 'icomoon';
+
 const card = (app: AppSession, name: string) => app.page.getByRole('button', { name, exact: true });
 
 test('a resident signs in to the cloud, runs the home and signs out from the header', async () => {

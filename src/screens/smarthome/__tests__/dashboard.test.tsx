@@ -19,7 +19,11 @@ const [owner] = SEEDED_ACCOUNTS;
 describe('floors, rooms and grids', () => {
   const floor = (floorid: number, name?: unknown): FloorRecord =>
     ({ floorid, name }) as FloorRecord;
-  const room = (roomid: number, floorid: number): RoomRecord => ({ roomid, floorid, name: `R${roomid}` });
+  const room = (roomid: number, floorid: number): RoomRecord => ({
+    roomid,
+    floorid,
+    name: `R${roomid}`,
+  });
   const device = (devid: string, roomid: number, type = 'LIGHT'): DeviceRecord => ({
     devid,
     name: devid,
@@ -136,7 +140,9 @@ it('switches a plain device to the opposite of its status at the tap, and the ec
   const kitchen = () => screen.getByRole('button', { name: 'Công tắc bếp' });
   expect(within(kitchen()).getByText(i18n.t('smarthome.off'))).toBeOnTheScreen();
   fireEvent.press(kitchen());
-  await waitFor(() => expect(within(kitchen()).getByText(i18n.t('smarthome.on'))).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(within(kitchen()).getByText(i18n.t('smarthome.on'))).toBeOnTheScreen(),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Đèn phòng khách' }));
   await settle();
   expect(controlBodies().map((body) => (body as { payload: unknown }).payload)).toEqual([
@@ -150,7 +156,9 @@ it('switches a plain device to the opposite of its status at the tap, and the ec
       ],
     }),
     expect.objectContaining({
-      objects: [expect.objectContaining({ execution: [{ command: 'OnOff', params: { on: false } }] })],
+      objects: [
+        expect.objectContaining({ execution: [{ command: 'OnOff', params: { on: false } }] }),
+      ],
     }),
   ]);
 });
@@ -213,7 +221,9 @@ it('picks a home in the sheet, found by its hub MAC; picking the selected one ch
   fireEvent.press(screen.getByTestId('appbar-home'));
   fireEvent.press(sheet().getByText('Nhà phố Thảo Điền'));
   await waitFor(() => expect(screen.getByText('Đèn hiên')).toBeOnTheScreen());
-  expect(within(screen.getByTestId('appbar-home')).getByText('Nhà phố Thảo Điền')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('appbar-home')).getByText('Nhà phố Thảo Điền'),
+  ).toBeOnTheScreen();
 });
 
 it('signs out from the header: the socket closes and the form shows', async () => {

@@ -56,14 +56,27 @@ it('signs in with a local number and moves on to the homes list', async () => {
 
 describe('a failed sign-in keeps the form and tells what it can', () => {
   const usernameError = () => [i18n.t('common.error'), i18n.t('smartHomeAuth.usernameError'), 2000];
-  const loginFailed = () => [i18n.t('common.error'), i18n.t('smartHomeAuth.loginFailed'), undefined];
+  const loginFailed = () => [
+    i18n.t('common.error'),
+    i18n.t('smartHomeAuth.loginFailed'),
+    undefined,
+  ];
   it.each<[string, string, () => unknown[], () => void]>([
     ['a wrong password', owner.email, usernameError, () => undefined],
     ['a malformed e-mail address', 'an.nguyen@', usernameError, () => undefined],
-    ['a failed answer without a message', owner.email, loginFailed, () =>
-      cloud.rest.respondNext(200, { success: false }, ApiPath.Login)],
-    ['another cloud text', owner.email, loginFailed, () =>
-      cloud.rest.respondNext(200, { success: false, message: 'Account locked' }, ApiPath.Login)],
+    [
+      'a failed answer without a message',
+      owner.email,
+      loginFailed,
+      () => cloud.rest.respondNext(200, { success: false }, ApiPath.Login),
+    ],
+    [
+      'another cloud text',
+      owner.email,
+      loginFailed,
+      () =>
+        cloud.rest.respondNext(200, { success: false, message: 'Account locked' }, ApiPath.Login),
+    ],
     ['a dropped request', owner.email, loginFailed, () => cloud.rest.dropNext(1, ApiPath.Login)],
   ])('%s', async (_case, username, expected, arrange) => {
     await openForm();

@@ -31,7 +31,7 @@ it('opens on "SmartHome" with the tab bar; each detail route hides it until goin
 
 it('stays put on a route no navigator registers', async () => {
   await openSmartHomeTab(resident);
-  expectConsoleError("The action 'NAVIGATE' with payload {\"name\":\"IrScreen\"");
+  expectConsoleError('The action \'NAVIGATE\' with payload {"name":"IrScreen"');
   act(() => NavigationService.navigate('IrScreen', { device: { devid: 'ir' } }));
   expect(focusedPath()).toEqual(['Main', 'SmartHomeTab', 'SmartHome']);
 });
