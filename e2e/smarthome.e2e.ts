@@ -17,8 +17,8 @@ async function signInAsResident(app: AppSession) {
   await screen(app, 'Welcome').waitFor();
   await app.page.getByTestId('welcome-explore').click();
   await screen(app, 'Login').waitFor();
-  await typeInto(app, 'login-phone', SEEDED_RESIDENT.localPhone);
-  await typeInto(app, 'login-password', SEEDED_RESIDENT.password);
+  await app.page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await app.page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
   await app.page.getByTestId('login-submit').click();
   await screen(app, 'Home').waitFor();
 }
@@ -74,8 +74,8 @@ test('a resident signs in to the cloud, runs the home and signs out from the hea
   await page.getByTestId('dashboard').waitFor();
   await page.getByText('Về nhà').waitFor();
   await page.getByText('Camera', { exact: true }).waitFor();
-  await page.getByText('TẦNG 1').waitFor();
-  await page.getByText('TẦNG 2').waitFor();
+  await page.getByRole('tab', { name: 'TẦNG 1' }).waitFor();
+  await page.getByRole('tab', { name: 'TẦNG 2' }).waitFor();
   await expectPicturesLoaded(app);
   expect(await page.evaluate(FONTS_IN_USE)).toContain(ICON_FONT_FAMILY);
   await app.screenshot('smarthome-dashboard');

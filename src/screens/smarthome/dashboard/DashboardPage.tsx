@@ -22,6 +22,7 @@ export function DashboardPage() {
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <Text style={styles.title}>{t('smarthome.scenes')}</Text>
         <ScrollView
+          style={styles.stripView}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
@@ -35,6 +36,7 @@ export function DashboardPage() {
             {/* A fixed English title in both languages. */}
             <Text style={styles.title}>Camera</Text>
             <ScrollView
+              style={styles.stripView}
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.strip}
@@ -74,6 +76,8 @@ const useStyles = themedStyles(({ colors, textFont }) => ({
     marginTop: 16,
     marginBottom: 8,
   },
+  // Only as tall as the cards: a horizontal scroll grows to fill by default in the browser.
+  stripView: { flexGrow: 0 },
   strip: { paddingHorizontal: 16, gap: 12 },
   single: { paddingHorizontal: 16, marginTop: 8 },
 }));

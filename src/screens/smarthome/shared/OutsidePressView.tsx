@@ -8,6 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+// The browser build's text inputs name the focused field by its older name.
+const inputState = TextInput.State as {
+  currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField?: () => unknown;
+};
+const focusedField = () =>
+  (inputState.currentlyFocusedInput ?? inputState.currentlyFocusedField)?.call(inputState);
+
 interface Props {
   children: ReactNode;
   /** Also run by a tap outside the controls (the keyboard is always closed). */
@@ -23,8 +31,8 @@ interface Props {
  */
 export function OutsidePressView({ children, onOutsidePress, style, testID }: Props) {
   const release = (event: GestureResponderEvent) => {
-    const focused = TextInput.State.currentlyFocusedInput() as unknown;
-    if (focused !== null && focused === event.target) return;
+    const focused = focusedField();
+    if (focused !== null && focused !== undefined && focused === event.target) return;
     Keyboard.dismiss();
     onOutsidePress?.();
   };
