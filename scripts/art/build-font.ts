@@ -29,6 +29,9 @@ function codePoints() {
   return GLYPHS.map((glyph) => ({ ...glyph, code: glyph.code ?? next++ }));
 }
 
+// The fixed glyphs carry the ids 39 down to 20; the others follow from 40.
+const toolId = (index: number) => (index < 20 ? 39 - index : 20 + index);
+
 function selection(glyphs: ReturnType<typeof codePoints>) {
   return {
     IcoMoonType: 'selection',
@@ -42,7 +45,7 @@ function selection(glyphs: ReturnType<typeof codePoints>) {
         tags: [name],
       },
       attrs: FILL,
-      properties: { order: 408 + index, id: 39 - index, name, prevSize: 32, code },
+      properties: { order: 408 + index, id: toolId(index), name, prevSize: 32, code },
       setIdx: 0,
       setId: 3,
       iconIdx: index,

@@ -24,19 +24,19 @@ const house = (x: number, y: number, w: number): Point[] => [
   [x, y + w * 0.45],
 ];
 
-const arrow = (x: number, y: number, length: number, pointsRight: boolean): Point[] => {
-  const s = pointsRight ? 1 : -1;
-  const tip = x + s * length;
-  return [
-    [x, y - 40],
-    [tip - s * 110, y - 40],
-    [tip - s * 110, y - 110],
-    [tip, y],
-    [tip - s * 110, y + 110],
-    [tip - s * 110, y + 40],
-    [x, y + 40],
-  ];
-};
+/** A right-pointing arrow from x, centred on y. */
+const arrow = (x: number, y: number, length: number): Point[] => [
+  [x, y - 40],
+  [x + length - 110, y - 40],
+  [x + length - 110, y - 110],
+  [x + length, y],
+  [x + length - 110, y + 110],
+  [x + length - 110, y + 40],
+  [x, y + 40],
+];
+
+/** The house of the coming and leaving glyphs, with its door. */
+const smallHouse = (x: number) => shape(house(x, 150, 620)) + hole(rect(x + 240, 560, 140, 210));
 
 const star = (cx: number, cy: number, outer: number, inner: number): Point[] =>
   Array.from({ length: 10 }, (_, i): Point => {
@@ -277,10 +277,7 @@ export const GLYPHS: { name: string; code?: number; path: string }[] = [
   {
     name: 'icon_scenes_go-home',
     code: 0xec31,
-    path:
-      shape(house(300, 150, 620)) +
-      hole(rect(540, 560, 140, 210)) +
-      shape(arrow(80, 500, 400, true)),
+    path: smallHouse(300) + shape(arrow(80, 500, 400)),
   },
   {
     name: 'icon_scenes_home',
@@ -298,10 +295,7 @@ export const GLYPHS: { name: string; code?: number; path: string }[] = [
   {
     name: 'icon_scenes_leave-home',
     code: 0xec34,
-    path:
-      shape(house(104, 150, 620)) +
-      hole(rect(344, 560, 140, 210)) +
-      shape(arrow(560, 500, 400, true)),
+    path: smallHouse(104) + shape(arrow(560, 500, 400)),
   },
   {
     name: 'icon_scenes_light',
@@ -447,7 +441,7 @@ export const GLYPHS: { name: string; code?: number; path: string }[] = [
         [250, 924],
       ]) +
       discHole(470, 540, 34) +
-      shape(arrow(620, 540, 300, true)),
+      shape(arrow(620, 540, 300)),
   },
   {
     name: 'icon_scenes_work-trip',

@@ -4,11 +4,16 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { LOGO_BOX, LOGO_GREEN, LOGO_PATH } from '@/assets/appLogo';
+
 import { PICTURES, type Picture } from './pictures';
 
 const ROOT = join(__dirname, '..', '..');
 const SOURCES = join(__dirname, 'devices');
 const DEVICES_OUT = join(ROOT, 'src', 'assets', 'png', 'devices');
+const KEY_SOURCES = join(__dirname, 'remote-keys');
+const KEYS_OUT = join(ROOT, 'src', 'assets', 'png', 'iconRemote');
+const IMAGES_OUT = join(ROOT, 'src', 'assets', 'images');
 
 /** Device pictures are drawn on a 48-unit square and shipped at 96 px. */
 const DEVICE_PX = 96;
@@ -25,7 +30,8 @@ const ACCENT: Record<Picture['group'], { ink: string; disc: string }> = {
 };
 const OFF = { ink: '#9AA0A6', disc: '#ECEEF0' };
 
-const source = (name: string) => readFileSync(join(SOURCES, `${name}.svg`), 'utf8');
+const source = (name: string, folder = SOURCES) =>
+  readFileSync(join(folder, `${name}.svg`), 'utf8');
 
 /** The inner markup of an SVG source. */
 const inner = (svg: string) => svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
@@ -69,12 +75,54 @@ function compose(picture: Picture): string {
 
 const png = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
 
+/** A folder holding exactly the pictures written into it now. */
+function freshFolder(folder: string) {
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+}
+
 function renderDevices() {
-  rmSync(DEVICES_OUT, { recursive: true, force: true });
-  mkdirSync(DEVICES_OUT, { recursive: true });
+  freshFolder(DEVICES_OUT);
   for (const picture of PICTURES)
     writeFileSync(join(DEVICES_OUT, picture.file), png(compose(picture)));
   console.log(`${readdirSync(DEVICES_OUT).length} device pictures in ${DEVICES_OUT}`);
 }
 
+// Remote keys are black on clear: the screen tints them.
+const KEY_PX = 72;
+
+function renderRemoteKeys() {
+  freshFolder(KEYS_OUT);
+  for (const file of readdirSync(KEY_SOURCES)) {
+    const svg = source(file.replace(/\.svg$/, ''), KEY_SOURCES).replace(
+      '<svg ',
+      `<svg width="${KEY_PX}" height="${KEY_PX}" `,
+    );
+    writeFileSync(join(KEYS_OUT, file.replace(/\.svg$/, '.png')), png(svg));
+  }
+  console.log(`${readdirSync(KEYS_OUT).length} remote-key pictures in ${KEYS_OUT}`);
+}
+
+// The sign-in form shows the logo at 130 by 130: twice that for sharp screens.
+const LOGO_PX = 260;
+
+function renderLogo() {
+  const { width, height, clipWidth } = LOGO_BOX;
+  const svg = [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO_PX}" height="${LOGO_PX}" viewBox="-4 ${(height - width) / 2 - 4} ${width + 8} ${width + 8}">`,
+    `<clipPath id="c"><rect width="${clipWidth}" height="${height}"/></clipPath>`,
+    `<path d="${LOGO_PATH}" fill="${LOGO_GREEN}" clip-path="url(#c)"/>`,
+    '</svg>',
+  ].join('');
+  writeFileSync(join(IMAGES_OUT, 'logo-norv.png'), png(svg));
+}
+
+function renderHomeBackground() {
+  writeFileSync(join(IMAGES_OUT, 'bgHome.png'), png(source('bgHome', __dirname)));
+}
+
 renderDevices();
+renderRemoteKeys();
+renderLogo();
+renderHomeBackground();
+console.log(`logo-norv.png and bgHome.png in ${IMAGES_OUT}`);

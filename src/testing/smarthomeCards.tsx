@@ -41,6 +41,15 @@ export async function renderInSmartHomeStack(element: ReactElement) {
   return result;
 }
 
+/** Draws the element inside the theme; `redraw` hands the tile new props as a parent would. */
+export function renderInTheme(element: ReactElement) {
+  const result = render(<ThemeProvider>{element}</ThemeProvider>);
+  return {
+    ...result,
+    redraw: (next: ReactElement) => result.rerender(<ThemeProvider>{next}</ThemeProvider>),
+  };
+}
+
 /** The stack's routes above the tile's screen. */
 export const openedRoutes = (): RouteSummary[] =>
   routesAt()

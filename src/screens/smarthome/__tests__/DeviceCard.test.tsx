@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
 import { useThemeStore } from '@/core/stores';
@@ -6,10 +6,15 @@ import i18n from '@/i18n';
 import { useDeviceStatus } from '@/smarthome/stores/selectors';
 import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
 import type { DeviceRecord, DeviceStatus } from '@/smarthome/types';
-import { lightTheme, ThemeProvider } from '@/theme';
-import { openedRoutes, pictureFile, renderInSmartHomeStack } from '@/testing/smarthomeCards';
+import { lightTheme } from '@/theme';
+import {
+  openedRoutes,
+  pictureFile,
+  renderInSmartHomeStack,
+  renderInTheme,
+} from '@/testing/smarthomeCards';
 import { expectConsoleError } from '@jest-support/consoleGuard';
-import { DeviceCard } from '../cards/DeviceCard';
+import { DeviceCard } from '..';
 
 // Each drawing of a card reads its status once: the calls count the drawings.
 jest.mock('@/smarthome/stores/selectors', () => {
@@ -164,11 +169,7 @@ describe('where a tap and a long press lead', () => {
 
 describe('when a device card is drawn again', () => {
   const draw = (record: DeviceRecord, onPress?: () => void) =>
-    render(
-      <ThemeProvider>
-        <DeviceCard device={record} onPress={onPress} />
-      </ThemeProvider>,
-    );
+    renderInTheme(<DeviceCard device={record} onPress={onPress} />);
 
   it('follows its own status, the configuration, the theme and the language only', async () => {
     setStatus({ OnOff: { on: false } });
@@ -193,22 +194,16 @@ describe('when a device card is drawn again', () => {
   it('keeps the record and action it was first given for the same devid', () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { rerender } = draw(device('SWITCH'), first);
+    const { redraw } = draw(device('SWITCH'), first);
     const before = drawings();
-    rerender(
-      <ThemeProvider>
-        <DeviceCard device={device('SWITCH', { name: 'Khác' })} onPress={later} />
-      </ThemeProvider>,
-    );
+    redraw(<DeviceCard device={device('SWITCH', { name: 'Khác' })} onPress={later} />);
     expect(drawings()).toBe(before);
     fireEvent.press(tile());
     expect(first).toHaveBeenCalledWith(device('SWITCH'));
     expect(later).not.toHaveBeenCalled();
 
-    rerender(
-      <ThemeProvider>
-        <DeviceCard device={device('SWITCH', { devid: 'dev-9', name: 'Khác' })} onPress={later} />
-      </ThemeProvider>,
+    redraw(
+      <DeviceCard device={device('SWITCH', { devid: 'dev-9', name: 'Khác' })} onPress={later} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Khác' }));
     expect(later).toHaveBeenCalledTimes(1);

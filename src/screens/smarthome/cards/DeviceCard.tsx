@@ -14,6 +14,7 @@ import { COLORS } from '../pictures/palette';
 import { entryOf, pictureRecord } from '../pictures/lookup';
 import { levelOf } from '../status';
 import { BlurredText } from './BlurredText';
+import { useSquareTileStyles } from './squareTile';
 import { cardPicture, isLit, isOnline, statusLine } from './deviceCardModel';
 
 export interface DeviceCardProps {
@@ -57,6 +58,7 @@ const OFFLINE_HOLDER = '#fff0f0';
 
 function DeviceCardView({ device, onPress }: DeviceCardProps) {
   const { t } = useTranslation();
+  const tile = useSquareTileStyles();
   const styles = useStyles();
   const status = useDeviceStatus(device.devid);
   // The whole configuration: the card follows every change of it.
@@ -83,9 +85,9 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
     );
   };
 
-  const holderStyle = [styles.holder, lit && styles.holderLit, !online && styles.holderOffline];
+  const holderStyle = [tile.holder, lit && styles.holderLit, !online && styles.holderOffline];
   const image: ReactNode = picture ? (
-    <Image source={picture} style={styles.picture} resizeMode="cover" testID="device-picture" />
+    <Image source={picture} style={tile.picture} resizeMode="cover" testID="device-picture" />
   ) : null;
   const textStyle = lit ? styles.textLit : styles.textPlain;
 
@@ -95,7 +97,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
       accessibilityLabel={name}
       onPress={handlePress}
       onLongPress={handleLongPress}
-      style={({ pressed }) => [styles.tile, lit && styles.tileLit, pressed && styles.pressed]}
+      style={({ pressed }) => [tile.tile, lit && styles.tileLit, pressed && tile.pressed]}
     >
       {device.type === DeviceType.Curtain && online ? (
         <Pressable
@@ -117,8 +119,8 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
           <Ionicons name="cloud-offline" size={16} color={COLORS.error} />
         </View>
       )}
-      <View style={styles.texts}>
-        <BlurredText text={name} style={[styles.name, textStyle]} isActive={lit} />
+      <View style={tile.texts}>
+        <BlurredText text={name} style={[tile.name, textStyle]} isActive={lit} />
         <BlurredText
           text={statusLine(device, status, t)}
           style={[styles.status, textStyle]}
@@ -141,29 +143,9 @@ export const DeviceCard = memo(
 );
 
 const useStyles = themedStyles(({ colors }) => ({
-  tile: {
-    width: '100%',
-    aspectRatio: 1,
-    borderRadius: 12,
-    padding: 12,
-    backgroundColor: colors.bg.bgSecondary,
-  },
   tileLit: { backgroundColor: colors.brand.primary.brandPrimary40 },
-  pressed: { opacity: 0.8 },
-  holder: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.bgTertiary,
-  },
   holderLit: { backgroundColor: colors.bg.bgActive },
   holderOffline: { backgroundColor: OFFLINE_HOLDER },
-  picture: { width: 30, height: 30 },
   badge: {
     position: 'absolute',
     top: 8,
@@ -177,8 +159,6 @@ const useStyles = themedStyles(({ colors }) => ({
     shadowRadius: 2,
     elevation: 2,
   },
-  texts: { position: 'absolute', left: 8, right: 8, bottom: 8 },
-  name: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
   status: { fontSize: 12, fontWeight: '400' },
   statusBox: { marginTop: 2 },
   textLit: { color: colors.surface },

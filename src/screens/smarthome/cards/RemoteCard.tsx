@@ -10,6 +10,7 @@ import type { RemoteRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
 import { ICON_BY_ICONKEY, REMOTE_PICTURES, type PictureSource } from '../pictures/deviceIcons';
 import { entryOf, pairOf } from '../pictures/lookup';
+import { useSquareTileStyles } from './squareTile';
 
 export interface RemoteCardProps {
   remote: RemoteRecord;
@@ -50,6 +51,7 @@ const ROUTE_BY_IRTYPE: Readonly<Partial<Record<IrType, SmartHomeRouteName>>> = {
 };
 
 function RemoteCardView({ remote }: RemoteCardProps) {
+  const tile = useSquareTileStyles();
   const styles = useStyles();
   // The whole configuration: the name follows the store's record.
   const stored = useSmartHomeStore().getRemote(remote.remoteid ?? '');
@@ -66,13 +68,18 @@ function RemoteCardView({ remote }: RemoteCardProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={handlePress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [tile.tile, pressed && tile.pressed]}
     >
-      <View style={styles.holder}>
-        <Image source={getRemoteIcon(kind)} style={styles.picture} resizeMode="cover" />
+      <View style={tile.holder}>
+        <Image
+          source={getRemoteIcon(kind)}
+          style={tile.picture}
+          resizeMode="cover"
+          testID="remote-picture"
+        />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={tile.texts}>
+        <Text style={[tile.name, styles.name]} numberOfLines={1}>
           {name}
         </Text>
         <Text style={styles.kind}>{IrTypeHelper.getDisplayName(kind)}</Text>
@@ -91,27 +98,6 @@ export const RemoteCard = memo(
 );
 
 const useStyles = themedStyles(({ colors }) => ({
-  tile: {
-    width: '100%',
-    aspectRatio: 1,
-    borderRadius: 12,
-    padding: 12,
-    backgroundColor: colors.bg.bgSecondary,
-  },
-  pressed: { opacity: 0.8 },
-  holder: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.bgTertiary,
-  },
-  picture: { width: 30, height: 30 },
-  texts: { position: 'absolute', left: 8, right: 8, bottom: 8 },
-  name: { fontSize: 14, fontWeight: '500', lineHeight: 18, color: colors.text },
+  name: { color: colors.text },
   kind: { marginTop: 4, fontSize: 12, color: colors.textSecondary },
 }));

@@ -62,7 +62,7 @@ export const pairOf = (entry: Entry | undefined): PicturePair | undefined =>
 export const keyedSeriesOf = (entry: Entry | undefined): KeyedSeries | undefined =>
   entry && !isPicturePair(entry) && !Array.isArray(entry) ? (entry as KeyedSeries) : undefined;
 
-/** A pair's picture: `on` while the condition holds (by default: the device is on). */
+/** A pair's picture: `on` while the condition holds (on, an alarm raised), else `off`. */
 export const pairPicture = (pair: PicturePair, on: boolean) => (on ? pair.on : pair.off);
 
 /** A pair's picture for the device's status. */

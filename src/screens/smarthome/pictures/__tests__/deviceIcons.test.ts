@@ -83,3 +83,23 @@ describe('device picture tables', () => {
     expect(first('battery')).toBe('icon_devices_sensor_battery_10.png');
   });
 });
+
+describe('smart-home pictures outside the tables', () => {
+  it('ship the remote keys, the logo and the homes placeholder', () => {
+    expect(readdirSync(join(ROOT, 'src/assets/png/iconRemote')).sort()).toEqual(
+      [
+        'ac_unit',
+        'add',
+        'autorenew',
+        'close',
+        'cool_to_dry',
+        'mode_fan',
+        'mode_heat',
+        'mode_off_on',
+        'remove',
+      ].map((name) => `${name}.png`),
+    );
+    const images = readdirSync(join(ROOT, 'src/assets/images'));
+    expect(images).toEqual(expect.arrayContaining(['bgHome.png', 'logo-norv.png']));
+  });
+});
