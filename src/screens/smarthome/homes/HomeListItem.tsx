@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import bgHome from '@/assets/images/bgHome.png';
 import type { HomeRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
-import { bgHome } from '../pictures/images';
 import { firstHubOf, homeNameOf } from './homeFilter';
 import { hubBadgeOf } from './hubBadge';
 

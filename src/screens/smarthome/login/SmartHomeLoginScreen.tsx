@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import logo from '@/assets/images/logo-norv.png';
 import { themedStyles, useTheme } from '@/theme';
 import { OutsidePressView } from '../shared/OutsidePressView';
 import { LoginField } from './LoginField';
@@ -19,6 +20,7 @@ export function SmartHomeLoginScreen() {
   return (
     <OutsidePressView style={styles.screen} testID="smarthome-login">
       <View style={styles.header}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text style={styles.title}>{t('smartHomeAuth.title')}</Text>
       </View>
       <Text style={styles.label}>{t('smartHomeAuth.login')}</Text>
