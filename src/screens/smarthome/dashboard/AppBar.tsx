@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { CustomAlert } from '@/components/CustomAlert';
 import type { HomeRecord } from '@/smarthome/types';
 import { themedStyles, useTheme } from '@/theme';
 import { homeNameOf } from '../homes/homeFilter';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
+import { SignOutConfirm } from '../shared/SignOutConfirm';
 import { HomePicker } from './HomePicker';
 import { useAppBar } from './useAppBar';
 
@@ -37,15 +38,14 @@ export function AppBar({ selectedHome, homes, onHomeSelect }: AppBarProps) {
         </Text>
         <Ionicons name="chevron-down" size={20} color={theme.colors.text} />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('users.logOut')}
-        hitSlop={8}
+      <HeaderIconButton
+        icon="log-out-outline"
+        label={t('users.logOut')}
+        size={24}
+        color={theme.colors.error}
         onPress={bar.askLogout}
         testID="appbar-logout"
-      >
-        <Ionicons name="log-out-outline" size={24} color={theme.colors.error} />
-      </Pressable>
+      />
       <HomePicker
         visible={bar.sheetVisible}
         homes={homes}
@@ -55,14 +55,9 @@ export function AppBar({ selectedHome, homes, onHomeSelect }: AppBarProps) {
         onPick={bar.pick}
         onClose={bar.closeSheet}
       />
-      <CustomAlert
+      <SignOutConfirm
         visible={bar.confirmVisible}
-        isConfirm
-        title={t('users.logOut')}
-        message={t('smartHomeAuth.logoutConfirmMessage')}
-        cancelText={t('users.cancel')}
-        confirmText={t('users.confirm')}
-        onClose={bar.cancelLogout}
+        onCancel={bar.cancelLogout}
         onConfirm={bar.confirmLogout}
       />
     </View>

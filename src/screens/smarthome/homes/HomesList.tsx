@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { CustomAlert } from '@/components/CustomAlert';
 import type { HomeRecord } from '@/smarthome/types';
 import { themedStyles, useTheme } from '@/theme';
 import { COLORS, EmptyState, LoadingState } from '../components';
+import { HeaderIconButton } from '../shared/HeaderIconButton';
 import { OutsidePressView } from '../shared/OutsidePressView';
+import { SignOutConfirm } from '../shared/SignOutConfirm';
 import { HomeListItem } from './HomeListItem';
 import { HomeSearchField } from './HomeSearchField';
 import { useHomesList } from './useHomesList';
@@ -62,24 +62,22 @@ export function HomesList({
           <Text style={styles.title}>{t('smartHomeAuth.title')}</Text>
           <Text style={styles.count}>{`${homes.length} ${t('smartHomeAuth.foundHomes')}`}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('smartHomeAuth.homeInfo')}
-          hitSlop={8}
+        <HeaderIconButton
+          icon="search"
+          label={t('smartHomeAuth.homeInfo')}
+          size={28}
+          color={theme.colors.text}
           onPress={list.openSearch}
           testID="homes-search-open"
-        >
-          <Ionicons name="search" size={28} color={theme.colors.text} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('users.logOut')}
-          hitSlop={8}
+        />
+        <HeaderIconButton
+          icon="log-out-outline"
+          label={t('users.logOut')}
+          size={28}
+          color={COLORS.error}
           onPress={list.askLogout}
           testID="homes-logout"
-        >
-          <Ionicons name="log-out-outline" size={28} color={COLORS.error} />
-        </Pressable>
+        />
       </View>
       {list.searchOpen ? (
         <View style={styles.search}>
@@ -92,14 +90,9 @@ export function HomesList({
         </View>
       ) : null}
       {body()}
-      <CustomAlert
+      <SignOutConfirm
         visible={list.confirmVisible}
-        isConfirm
-        title={t('users.logOut')}
-        message={t('smartHomeAuth.logoutConfirmMessage')}
-        cancelText={t('users.cancel')}
-        confirmText={t('users.confirm')}
-        onClose={list.cancelLogout}
+        onCancel={list.cancelLogout}
         onConfirm={list.confirmLogout}
       />
     </OutsidePressView>
