@@ -124,3 +124,12 @@ it('opens the dashboard of a tapped home', async () => {
   expect(useHomeStore.getState().selectedHomeId).toBe(1001);
   await settle();
 });
+
+it('draws homes without a name, with a name that is not text or without hubs', async () => {
+  await openList([
+    { id: 7 } as HomeRecord,
+    home(8, { name: { vi: 'Nhà' } as unknown as string, hcs: undefined, avatar: 42 as never }),
+  ]);
+  expect(screen.getAllByTestId(/^home-\d+$/)).toHaveLength(2);
+  expect(screen.getAllByText('No HC yet')).toHaveLength(2);
+});
