@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 630 English and 626 Vietnamese texts, 624 keys in both', () => {
-    expect(english.size).toBe(630);
-    expect(vietnamese.size).toBe(626);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(624);
+  it('hold 631 English and 627 Vietnamese texts, 625 keys in both', () => {
+    expect(english.size).toBe(631);
+    expect(vietnamese.size).toBe(627);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(625);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('translation tables', () => {
     ['main', 6, 6, 5],
     ['utility', 108, 107, 104],
     ['home', 24, 24, 24],
-    ['smartHomeAuth', 17, 16, 17],
+    ['smartHomeAuth', 18, 17, 18],
     ['feedback', 35, 35, 35],
     ['hotline', 13, 13, 13],
     ['notSupport', 4, 4, 4],
