@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { isWebAddress } from '@/utils/webAddress';
 import type { ViewerProps } from './types';
 
 // Read once, when the module loads.
@@ -33,13 +34,16 @@ export const ImageViewer = ({ url, visible, onClose }: ViewerProps) => {
           </Pressable>
         </View>
         <View style={styles.centre}>
-          <Image
-            source={{ uri: url }}
-            style={PICTURE_BOX}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            testID="image-viewer-picture"
-          />
+          {/* Only pictures from the web: no file of the phone nor a script address. */}
+          {isWebAddress(url) ? (
+            <Image
+              source={{ uri: url }}
+              style={PICTURE_BOX}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              testID="image-viewer-picture"
+            />
+          ) : null}
         </View>
       </View>
     </Modal>

@@ -21,3 +21,16 @@ test('the picture fits a box of the window width and 0.8 of its height; close an
   fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(2);
 });
+
+test.each(['file:///sdcard/DCIM/private.jpg', 'javascript:alert(1)', 'data:image/png;base64,AAAA'])(
+  'draws no picture from %s',
+  async (url) => {
+    render(
+      <ThemeProvider>
+        <ImageViewer url={url} visible onClose={jest.fn()} />
+      </ThemeProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('image-viewer-picture')).toBeNull();
+  },
+);

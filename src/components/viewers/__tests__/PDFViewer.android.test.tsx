@@ -67,6 +67,14 @@ test('a copy that cannot be fetched shows the error banner and asks to close', a
   expect(cached()).toEqual([]);
 });
 
+test('a phone file is not copied or shown: only web addresses are fetched', async () => {
+  render(viewer('file:///sdcard/Download/private.pdf'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  expect(banners).toEqual([expect.objectContaining({ message: i18n.t('common.pdfError') })]);
+  expect(cached()).toEqual([]);
+});
+
 test('a view that cannot show the document warns and stays open', async () => {
   render(viewer(`${bed.origin}/files/sample.pdf`));
   fireEvent(await screen.findByTestId('pdf-view'), 'error', new Error('corrupt'));

@@ -85,3 +85,17 @@ test('a document that cannot be fetched for saving says so', async () => {
   });
   expect(open).not.toHaveBeenCalled();
 });
+
+test('a phone file the app did not download is neither shown nor handed to the share sheet', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await showViewer('file:///var/mobile/Documents/private.pdf');
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  expect(banners).toEqual([
+    expect.objectContaining({ type: 'error', message: i18n.t('common.pdfOpenError') }),
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
+  await waitFor(() => expect(banners).toHaveLength(2));
+  expect(banners[1]).toMatchObject({ message: i18n.t('common.pdfDownloadErrorDescription') });
+  expect(open).not.toHaveBeenCalled();
+  logged.mockRestore();
+});
