@@ -23,6 +23,15 @@ export const navigationRef = createNavigationContainerRef();
 
 export const isReady = (): boolean => navigationRef.isReady();
 
+/** Runs `run` now if the navigator is ready, else once, when it becomes ready. */
+export function whenReady(run: () => void) {
+  if (isReady()) return run();
+  const remove = navigationRef.addListener('ready', () => {
+    remove();
+    run();
+  });
+}
+
 const notReady = (action: string) =>
   console.warn(`[NavigationService] Navigator not ready, ${action} action ignored.`);
 

@@ -2,6 +2,7 @@ export {
   NavigationService,
   navigationRef,
   isReady,
+  whenReady,
   type NavigationSpec,
   type RouteSpec,
 } from './NavigationService';
