@@ -1,4 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -56,6 +57,7 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
   const progress = useSharedValue(0);
   const [control] = useState(() => createCardControl(progress, setRecord));
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
 
   useImperativeHandle(ref, () => control, [control]);
 
@@ -73,6 +75,7 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
           >{`\u26A0\uFE0F ${record.title || DEFAULT_EMERGENCY_TITLE}`}</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID="emergency-card-close"
             onPress={control.dismiss}
             style={styles.close}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -13,6 +14,7 @@ const PICTURE_BOX = { width: window.width, height: window.height * 0.8 };
 /** One picture, full screen, fitted with its proportions kept. */
 export const ImageViewer = ({ url, visible, onClose }: ViewerProps) => {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View
@@ -27,7 +29,7 @@ export const ImageViewer = ({ url, visible, onClose }: ViewerProps) => {
             onPress={onClose}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             style={styles.close}
           >
             <MaterialIcons name="close" size={28} color="#FFFFFF" />

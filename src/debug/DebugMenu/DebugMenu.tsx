@@ -139,7 +139,13 @@ export const DebugMenu = ({ onClose, logServerUrl = debugUrl }: DebugMenuProps) 
   return (
     <View style={StyleSheet.absoluteFill} testID="debug-menu">
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, overlayStyle]}>
-        <Pressable style={styles.fill} onPress={close} testID="debug-menu-overlay" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the menu"
+          style={styles.fill}
+          onPress={close}
+          testID="debug-menu-overlay"
+        />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import '@/i18n';
 import { ThemeProvider } from '@/theme';
 import { ImageViewer } from '../ImageViewer';
 
@@ -17,7 +18,7 @@ test('the picture fits a box of the window width and 0.8 of its height; close an
   expect(picture).toHaveStyle({ width, height: height * 0.8 });
   expect(picture.props.contentFit).toBe('contain');
 
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(2);
 });

@@ -89,9 +89,9 @@ describe('saving', () => {
   let now = 1_000_000;
   beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
   const press = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tải xuống' }));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'file-download' })).toBeEnabled(),
+      expect(screen.getByRole('button', { name: 'Tải xuống' })).toBeEnabled(),
     );
   };
 
@@ -124,7 +124,7 @@ describe('saving', () => {
 
   test('a second press while a save runs starts nothing', async () => {
     render(viewer(`${bed.origin}/files/sample.pdf`));
-    const button = screen.getByRole('button', { name: 'file-download' });
+    const button = screen.getByRole('button', { name: 'Tải xuống' });
     fireEvent.press(button);
     expect(button).toBeDisabled();
     now += 6000;

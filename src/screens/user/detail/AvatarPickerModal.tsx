@@ -26,6 +26,7 @@ function Option({ icon, title, description, onPress, testID, theme }: OptionProp
   const { t } = useTranslation();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[styles.option, { borderColor: theme.colors.border }]}
@@ -45,10 +46,22 @@ export function AvatarPickerModal({ visible, onCamera, onLibrary, onCancel }: Pr
   const { theme } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID="avatar-sheet-backdrop" style={styles.backdrop} onPress={onCancel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID="avatar-sheet-backdrop"
+        style={styles.backdrop}
+        onPress={onCancel}
+      >
         <View style={[styles.sheet, { backgroundColor: theme.colors.bg.bgPrimary }]}>
           <View style={styles.header}>
-            <Pressable testID="avatar-sheet-close" onPress={onCancel} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              testID="avatar-sheet-close"
+              onPress={onCancel}
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={theme.colors.text} />
             </Pressable>
             <Text style={[styles.title, { color: theme.colors.text }]}>{t('users.userPhoto')}</Text>

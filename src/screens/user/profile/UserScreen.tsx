@@ -37,7 +37,12 @@ export function UserScreen() {
               {screen.displayName}
             </Text>
             <Text style={{ color: textFont.color.fontColorSecondary }}>{screen.joinedLine}</Text>
-            <Pressable hitSlop={8} onPress={screen.openUserDetail} testID="profile-edit">
+            <Pressable
+              accessibilityRole="link"
+              hitSlop={8}
+              onPress={screen.openUserDetail}
+              testID="profile-edit"
+            >
               <Text style={[styles.link, { color: colors.primary }]}>{t('users.editAccount')}</Text>
             </Pressable>
           </View>

@@ -62,6 +62,7 @@ export function ResidentInfoScreen() {
         </Text>
         <ReadOnlyRow label="users.job" value="" testID="resident-job" />
         <Pressable
+          accessibilityRole="button"
           testID="resident-delete"
           onPress={showDelete}
           style={[styles.deleteRow, { borderColor: theme.colors.borders.borderDanger }]}
