@@ -162,7 +162,7 @@ const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
     color: textFont.color.fontColorPrimary,
     paddingVertical: 12,
     // The box draws the focus itself: no browser outline inside it.
-    outlineStyle: 'none',
+    outlineWidth: 0,
   },
   characterCount: { fontSize: font.fontXs, color: colors.placeholder, marginLeft: spacing.sm },
   iconButton: { paddingLeft: spacing.sm },
