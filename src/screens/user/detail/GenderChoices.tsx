@@ -5,7 +5,8 @@ import { useTheme } from '@/theme';
 import { GENDER_CHOICES, type ProfileGender } from '../shared/gender';
 
 interface Props {
-  value: ProfileGender;
+  /** None drawn selected while null. */
+  value: ProfileGender | null;
   onChange: (gender: ProfileGender) => void;
 }
 
