@@ -20,7 +20,7 @@ export function ChoiceRow({ leading, label, selected, mark, onPress, testID }: P
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: theme.colors.borders.borderTertiary }]}
       testID={testID}

@@ -12,6 +12,7 @@ export const DebugProvider = ({ children }: { children: ReactNode }) => {
       onPress={onPress}
       onLongPress={onLongPress}
       accessible={false}
+      focusable={false}
       importantForAccessibility="no"
     >
       {children}

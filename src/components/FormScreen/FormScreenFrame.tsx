@@ -41,7 +41,8 @@ export function FormScreenFrame({ children, onOutsidePress, testID }: Props) {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <TouchableWithoutFeedback onPress={outside} accessible={false}>
+        {/* Not a control: no tab stop for it in the browser. */}
+        <TouchableWithoutFeedback onPress={outside} accessible={false} focusable={false}>
           <View style={styles.fill}>{children}</View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>

@@ -3,6 +3,7 @@ export {
   navigationRef,
   isReady,
   whenReady,
+  holdsEndedRoute,
   type NavigationSpec,
   type RouteSpec,
 } from './NavigationService';

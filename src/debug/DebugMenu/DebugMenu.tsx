@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeSign: { fontSize: 14, fontWeight: '700' },
-  body: { maxHeight: 500 },
+  // Shrinks inside the card on a short window, so its end (the version lines) scrolls into view.
+  body: { maxHeight: 500, flexShrink: 1 },
   bodyContent: { padding: 16 },
   footer: { textAlign: 'center', fontSize: 11, marginTop: 2 },
 });

@@ -90,9 +90,7 @@ describe('saving', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
   const press = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tải xuống' }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Tải xuống' })).toBeEnabled(),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tải xuống' })).toBeEnabled());
   };
 
   test('the download manager saves under the decoded name, and a press within 5 s only asks to wait', async () => {

@@ -46,7 +46,7 @@ export function RegisterScreen() {
             t('login.privacyPolicy'),
             t('login.NorvResident'),
           ].join(' ')}
-          accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           hitSlop={10}
           onPress={register.toggleTerms}
           style={styles.checkbox}

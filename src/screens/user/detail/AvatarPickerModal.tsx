@@ -27,6 +27,8 @@ function Option({ icon, title, description, onPress, testID, theme }: OptionProp
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      accessibilityHint={t(description)}
       testID={testID}
       onPress={onPress}
       style={[styles.option, { borderColor: theme.colors.border }]}
@@ -53,7 +55,13 @@ export function AvatarPickerModal({ visible, onCamera, onLibrary, onCancel }: Pr
         style={styles.backdrop}
         onPress={onCancel}
       >
-        <View style={[styles.sheet, { backgroundColor: theme.colors.bg.bgPrimary }]}>
+        <View
+          style={[
+            styles.sheet,
+            // Raised above the page, which is bgPrimary too: a surface and a top edge.
+            { backgroundColor: theme.colors.surface, borderColor: theme.colors.border },
+          ]}
+        >
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
@@ -95,6 +103,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
+    borderTopWidth: 1,
     paddingBottom: 32,
     gap: 12,
   },

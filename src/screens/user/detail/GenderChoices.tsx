@@ -23,7 +23,7 @@ export function GenderChoices({ value, onChange }: Props) {
             key={choice.value}
             testID={`profile-gender-${choice.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(choice.value)}
             style={styles.row}
           >

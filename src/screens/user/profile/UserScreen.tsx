@@ -53,6 +53,7 @@ export function UserScreen() {
             <Pressable
               key={key}
               accessibilityRole="button"
+              accessibilityLabel={t(labelKey)}
               onPress={() => handleMenuPress(key)}
               style={[
                 styles.row,
@@ -69,6 +70,7 @@ export function UserScreen() {
 
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('users.logOut')}
           onPress={screen.showLogout}
           style={[styles.block, styles.row, { backgroundColor: colors.bg.bgDanger }]}
           testID="menu-logout"

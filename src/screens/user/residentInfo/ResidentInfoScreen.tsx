@@ -63,6 +63,7 @@ export function ResidentInfoScreen() {
         <ReadOnlyRow label="users.job" value="" testID="resident-job" />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('users.deleteAccount')}
           testID="resident-delete"
           onPress={showDelete}
           style={[styles.deleteRow, { borderColor: theme.colors.borders.borderDanger }]}

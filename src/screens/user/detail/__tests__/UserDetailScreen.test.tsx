@@ -219,9 +219,8 @@ it('writes a confirmed birth day into the field and sends it in the stored form'
   await openEditor(SEEDED_TENANT.phone);
   // A resident without a name or gender: a made-up name, no gender chosen, neither sent.
   expect(nameBox().props.value).toBe('User 5678');
-  expect(
-    screen.getAllByRole('radio').map((choice) => choice.props.accessibilityState.checked),
-  ).toEqual([false, false, false]);
+  expect(screen.getAllByRole('radio')).toHaveLength(3);
+  expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
   const dialog = screen.getByTestId('date-picker');
   expect(dialog.props).toMatchObject({
