@@ -7,6 +7,7 @@ import {
   screen,
   signIn,
   typeInto,
+  type AppSession,
 } from './harness';
 
 // The codes the stand-in "sends" by printing them, newest last.
@@ -28,18 +29,23 @@ async function printedCodeFor(phone: string): Promise<string> {
   throw new Error(`No code printed for ${phone}`);
 }
 
-test('a new resident signs up with the printed code, gives a name and stays signed in; Back stays in Main', async () => {
-  const app = await openApp();
+/** From Welcome: opens sign-up, types the new resident's phone and password, ticks the terms. */
+async function fillSignUpForm(app: AppSession) {
   const { page } = app;
-  await screen(app, 'Welcome').waitFor();
   await pressLink(app, vi.welcomeScreen.signUp);
-
   await screen(app, 'Register').waitFor();
   await typeInto(page.getByTestId('register-phone'), '0987654321');
   await typeInto(page.getByTestId('register-password'), 'Newuser@123');
   await typeInto(page.getByTestId('register-confirm'), 'Newuser@123');
   await page.getByRole('checkbox').click();
   expect(await page.getByRole('checkbox').isChecked()).toBe(true);
+}
+
+test('a new resident signs up with the printed code, gives a name and stays signed in; Back stays in Main', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await screen(app, 'Welcome').waitFor();
+  await fillSignUpForm(app);
   await app.screenshot('signup-form');
   await pressButton(app, vi.login.registerLink);
 
@@ -109,11 +115,7 @@ test('after signing in, Back does not return to the sign-in screens', async () =
 test('a reload on the sign-up code screen starts the flow again from Welcome', async () => {
   const app = await openApp();
   const { page } = app;
-  await pressLink(app, vi.welcomeScreen.signUp);
-  await typeInto(page.getByTestId('register-phone'), '0987654321');
-  await typeInto(page.getByTestId('register-password'), 'Newuser@123');
-  await typeInto(page.getByTestId('register-confirm'), 'Newuser@123');
-  await page.getByRole('checkbox').click();
+  await fillSignUpForm(app);
   await pressButton(app, vi.login.registerLink);
   await screen(app, 'OTP').waitFor();
   await page.reload();

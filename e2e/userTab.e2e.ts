@@ -100,6 +100,17 @@ test('the dark theme chosen on the User tab is drawn again after a reload', asyn
   await screen(app, 'ChangeTheme').waitFor();
   expect(await drawnBackground()).toBe(dark);
   await app.screenshot('user-tab-dark-theme');
+
+  // The picture source sheet stands apart from the dark page behind it.
+  await pressButton(app, vi.common.back);
+  await pressLink(app, vi.users.editAccount);
+  await pressButton(app, vi.common.changeAvatar);
+  const sheet = page.getByTestId('avatar-sheet');
+  await sheet.waitFor();
+  expect(await sheet.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
+    dark,
+  );
+  await app.screenshot('avatar-sheet-dark');
   await app.close();
 });
 

@@ -56,6 +56,7 @@ export function AvatarPickerModal({ visible, onCamera, onLibrary, onCancel }: Pr
         onPress={onCancel}
       >
         <View
+          testID="avatar-sheet"
           style={[
             styles.sheet,
             // Raised above the page, which is bgPrimary too: a surface and a top edge.
