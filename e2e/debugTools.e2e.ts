@@ -59,7 +59,21 @@ test('the gesture on the sign-in title reveals the bubble; its menu switches env
 
   await bubble.click();
   await page.getByText(/Debug Menu/).waitFor();
+  await page.waitForTimeout(500);
   await app.screenshot('debug-menu-open');
+  // Scrolled to its end, the menu shows its version lines whole, not under the card's edge.
+  await page.mouse.move(195, 422);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  for (const line of [/^Version /, /^Development Build$/]) {
+    const box = (await page.getByText(line).boundingBox())!;
+    const shown = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+      [box.x + box.width / 2, box.y + box.height - 1],
+    );
+    expect(shown).toMatch(line);
+  }
+  await app.screenshot('debug-menu-footer');
   expect(await page.getByTestId('environment-ribbon').count()).toBe(0);
   await page.getByRole('button', { name: 'PRODUCT' }).click();
   await page.getByTestId('environment-ribbon').waitFor({ timeout: 1000 });

@@ -92,7 +92,11 @@ test('a wrong password shows the banner in the language chosen on the sign-in sc
   await typeInto(page.getByTestId('login-password'), 'Wrong@1234');
   await pressButton(app, 'Login');
 
-  await page.getByText('Invalid username or password').waitFor();
+  const banner = page.getByText('Invalid username or password');
+  await banner.waitFor();
+  await page.waitForTimeout(500);
+  // The banner's texts keep clear of the window's top edge.
+  expect((await page.getByText('Error', { exact: true }).boundingBox())!.y).toBeGreaterThan(12);
   await app.screenshot('signin-wrong-password-banner');
   expect(await screen(app, 'Login').count()).toBe(1);
   await app.close();

@@ -110,6 +110,7 @@ test('the dark theme chosen on the User tab is drawn again after a reload', asyn
   expect(await sheet.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
     dark,
   );
+  await page.waitForTimeout(500);
   await app.screenshot('avatar-sheet-dark');
   await app.close();
 });
