@@ -32,6 +32,14 @@ test('a resident changes the password, signs out and signs in with the new one; 
   await typeInto(page.getByTestId('change-old'), SEEDED_RESIDENT.password);
   await typeInto(page.getByTestId('change-new'), NEW_PASSWORD);
   await typeInto(page.getByTestId('change-confirm'), NEW_PASSWORD);
+  // The focused field shows its own green border, no browser focus ring inside it.
+  const ring = await page
+    .getByTestId('change-confirm')
+    .evaluate((element) => [
+      getComputedStyle(element).outlineStyle,
+      getComputedStyle(element).outlineWidth,
+    ]);
+  expect(ring).toEqual(['solid', '0px']);
   await app.screenshot('user-tab-change-password');
   await pressButton(app, vi.users.save);
   await screen(app, 'Home').waitFor();

@@ -161,7 +161,9 @@ const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
     fontSize: font.fontMd,
     color: textFont.color.fontColorPrimary,
     paddingVertical: 12,
-    // The box draws the focus itself: no browser outline inside it.
+    // The box draws the focus itself: no browser focus ring inside it (a solid outline of no
+    // width replaces the ring's "auto" style).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   characterCount: { fontSize: font.fontXs, color: colors.placeholder, marginLeft: spacing.sm },
