@@ -1,10 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
+import {
+  CloudState,
+  startCloudServer,
+  startCloudSocket,
+  type CloudControl,
+  type CloudSocketControl,
+} from '../devserver/cloud';
+import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
+import { vi } from '../src/i18n/locales/vi';
 
 const APP_URL = 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -89,6 +97,38 @@ export async function openUserTab(app: AppSession) {
   await screen(app, 'UserProfile').waitFor();
 }
 
+/**
+ * Clicks a field and types into it with the keyboard, as a person does; `replace` first selects
+ * what it holds, so the typing replaces it. A person starts typing a moment after the tap: the
+ * field must still have the focus by then.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}) {
+  const { keyboard } = field.page();
+  await field.click();
+  await field.page().waitForTimeout(100);
+  if (!(await field.evaluate((element) => element === document.activeElement)))
+    throw new Error(`The field lost its focus before "${text}" could be typed`);
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
+/** Presses the button that reads exactly `name`. */
+export const pressButton = (app: AppSession, name: string) =>
+  app.page.getByRole('button', { name, exact: true }).click();
+
+/** Presses the text link that reads exactly `name`. */
+export const pressLink = (app: AppSession, name: string) =>
+  app.page.getByRole('link', { name, exact: true }).click();
+
+/** On the sign-in screen: types the seeded resident's phone and the password, then signs in. */
+export async function signIn(app: AppSession, password: string = SEEDED_RESIDENT.password) {
+  const { page } = app;
+  await screen(app, 'Login').waitFor();
+  await typeInto(page.getByTestId('login-phone'), SEEDED_RESIDENT.localPhone);
+  await typeInto(page.getByTestId('login-password'), password);
+  await pressButton(app, vi.login.submit);
+}
+
 /** A persisted-store entry as the app writes it. */
 export const persisted = (state: object) => ({ state, version: 0 });
 
@@ -138,4 +178,44 @@ export async function linkedPushDevice(resident: ResidentServer): Promise<string
     'the push registration',
   );
   return resident.push.waitForDevice((register.body as { oneSignalId: string }).oneSignalId);
+}
+
+/** Both halves of the stand-in cloud on one state, as the e2e tests steer them. */
+export interface CloudStandIn {
+  state: CloudState;
+  /** Faults, delays and the request log of the REST half. */
+  rest: CloudControl;
+  /** Echo rules, raw messages and the joins and leaves of the socket half. */
+  socket: CloudSocketControl;
+}
+
+/**
+ * The stand-in smart-home cloud on the ports baked into the build (REST 4100, socket 3333), for
+ * one test file: started before its tests, re-seeded before each. Use beside
+ * `appWithResidentStandIn`, which serves the app.
+ */
+export function cloudStandIn(): CloudStandIn {
+  let running: { stand: CloudStandIn; close: () => Promise<unknown> } | null = null;
+  beforeAll(async () => {
+    const state = new CloudState();
+    const rest = await startCloudServer({ port: 4100, state });
+    const socket = await startCloudSocket({ port: 3333, state });
+    running = {
+      stand: { state, rest: rest.control, socket: socket.control },
+      close: () => Promise.all([rest.close(), socket.close()]),
+    };
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(() => {
+    running?.stand.rest.reset();
+    running?.stand.socket.reset();
+  });
+  return new Proxy({} as CloudStandIn, {
+    get: (_target, key) => {
+      if (!running) throw new Error('The stand-in cloud starts in beforeAll');
+      return Reflect.get(running.stand, key);
+    },
+  });
 }

@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 630 English and 626 Vietnamese texts, 624 keys in both', () => {
-    expect(english.size).toBe(630);
-    expect(vietnamese.size).toBe(626);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(624);
+  it('hold 640 English and 636 Vietnamese texts, 634 keys in both', () => {
+    expect(english.size).toBe(640);
+    expect(vietnamese.size).toBe(636);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(634);
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('translation tables', () => {
     ['main', 6, 6, 5],
     ['utility', 108, 107, 104],
     ['home', 24, 24, 24],
-    ['smartHomeAuth', 17, 16, 17],
+    ['smartHomeAuth', 18, 17, 18],
     ['feedback', 35, 35, 35],
     ['hotline', 13, 13, 13],
     ['notSupport', 4, 4, 4],
@@ -42,7 +42,7 @@ describe('translation tables', () => {
     ['suggestion', 41, 41, 41],
     ['smarthome', 54, 54, 54],
     ['notebook', 4, 4, 4],
-    ['common', 19, 19, 19],
+    ['common', 28, 28, 28],
     ['ac', 13, 13, 13],
     ['survey', 23, 23, 23],
     ['refund', 20, 20, 20],

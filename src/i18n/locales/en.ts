@@ -356,6 +356,7 @@ export const en = {
     homeInfo: 'Home name, HC MAC address',
     loadingHomes: 'Loading homes...',
     logoutConfirmMessage: 'Are you sure you want to log out?',
+    loginFailed: 'Sign-in failed. Please try again.',
   },
   feedback: {
     title: 'Feedback',
@@ -656,6 +657,15 @@ export const en = {
     pleaseWait: 'Please wait a moment before downloading again',
     cancel: 'Cancel',
     delete: 'Delete',
+    back: 'Back',
+    close: 'Close',
+    download: 'Download',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    markAllRead: 'Mark all as read',
+    search: 'Search',
+    filter: 'Filter',
+    changeAvatar: 'Change profile picture',
   },
   ac: {
     auto: 'Auto',

@@ -350,6 +350,7 @@ export const vi = {
     homeInfo: 'Tên nhà, địa chỉ MAC HC',
     loadingHomes: 'Đang tải danh sách nhà...',
     logoutConfirmMessage: 'Bạn có chắc chắn muốn đăng xuất?',
+    loginFailed: 'Đăng nhập thất bại. Vui lòng thử lại.',
   },
   feedback: {
     title: 'Phản hồi',
@@ -650,6 +651,15 @@ export const vi = {
     pleaseWait: 'Vui lòng đợi giây lát trước khi tải lại',
     cancel: 'Hủy',
     delete: 'Xoá',
+    back: 'Quay lại',
+    close: 'Đóng',
+    download: 'Tải xuống',
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
+    markAllRead: 'Đánh dấu tất cả là đã đọc',
+    search: 'Tìm kiếm',
+    filter: 'Lọc',
+    changeAvatar: 'Đổi ảnh đại diện',
   },
   ac: {
     auto: 'Tự động',
