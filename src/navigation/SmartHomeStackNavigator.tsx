@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  CurtainScreen,
+  DoorScreen,
+  LightScreen,
+  SensorScreen,
+  SwitchScreen,
+} from '@/screens/devices';
 import { SmartHomeScreen } from '@/screens/smarthome';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SmartHomeRouteNames } from './routeNames';
@@ -7,9 +14,9 @@ import type { SmartHomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SmartHomeStackParamList>();
 
-// The device, remote and camera screens come with their own features; until then each route
-// shows its name and parameters.
-const DETAIL_ROUTES: Exclude<keyof SmartHomeStackParamList, 'SmartHome'>[] = [
+type DetailRoute = Exclude<keyof SmartHomeStackParamList, 'SmartHome'>;
+
+const DETAIL_ROUTES: DetailRoute[] = [
   SmartHomeRouteNames.CURTAIN,
   SmartHomeRouteNames.SWITCH,
   SmartHomeRouteNames.LIGHT,
@@ -21,13 +28,27 @@ const DETAIL_ROUTES: Exclude<keyof SmartHomeStackParamList, 'SmartHome'>[] = [
   SmartHomeRouteNames.CAMERA,
 ];
 
+// The device, remote and camera screens come with their own features; until then a route shows
+// its name and parameters.
+const DETAIL_SCREENS: Partial<Record<DetailRoute, typeof PlaceholderScreen>> = {
+  [SmartHomeRouteNames.CURTAIN]: CurtainScreen,
+  [SmartHomeRouteNames.SWITCH]: SwitchScreen,
+  [SmartHomeRouteNames.LIGHT]: LightScreen,
+  [SmartHomeRouteNames.DOOR]: DoorScreen,
+  [SmartHomeRouteNames.SENSOR]: SensorScreen,
+};
+
 /** The smart-home tab: its entry screen, then one screen per device, remote or camera. */
 export default function SmartHomeStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SmartHomeRouteNames.SMART_HOME} component={SmartHomeScreen} />
       {DETAIL_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={DETAIL_SCREENS[name] ?? PlaceholderScreen}
+        />
       ))}
     </Stack.Navigator>
   );
