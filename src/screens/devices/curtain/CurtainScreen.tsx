@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { PictureSource } from '@/screens/smarthome';
 import { themedStyles, useTheme } from '@/theme';
 import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
 import { useDeviceStyles } from '../shared/deviceStyles';
+import { Picture } from '../shared/Picture';
 import { CurtainLevelSlider } from './CurtainLevelSlider';
 import { useCurtainScreen } from './useCurtainScreen';
 
@@ -35,16 +35,6 @@ function RoundButton({
     </Pressable>
   );
 }
-
-const Picture = ({
-  source,
-  style,
-  testID,
-}: {
-  source?: PictureSource;
-  style: StyleProp<ImageStyle>;
-  testID: string;
-}) => (source ? <Image source={source} style={style} testID={testID} /> : null);
 
 /** A motorised curtain: its level, open, stop and close, and the seven-step level slider. */
 export function CurtainScreen() {

@@ -1,8 +1,9 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { themedStyles } from '@/theme';
 import { DeviceScreenFrame } from '../shared/DeviceScreenFrame';
 import { useDeviceStyles } from '../shared/deviceStyles';
+import { Picture } from '../shared/Picture';
 import { useSensorScreen } from './useSensorScreen';
 
 /** An environment or alarm sensor: the label, value and picture of its main trait. */
@@ -22,14 +23,7 @@ export function SensorScreen() {
           </Text>
         </View>
         <View style={styles.holder}>
-          {sensor.picture ? (
-            <Image
-              source={sensor.picture}
-              style={styles.picture}
-              resizeMode="contain"
-              testID="sensor-picture"
-            />
-          ) : null}
+          <Picture source={sensor.picture} style={styles.picture} testID="sensor-picture" />
         </View>
       </View>
     </DeviceScreenFrame>

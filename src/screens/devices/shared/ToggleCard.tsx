@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { PictureSource } from '@/screens/smarthome';
 import { themedStyles } from '@/theme';
 import { useDeviceStyles } from './deviceStyles';
+import { Picture } from './Picture';
 import { SWITCH_PICTURES } from './toggle';
 
 interface ToggleCardProps {
@@ -42,9 +43,7 @@ export function ToggleCard({
     >
       <View>
         <View style={shared.roundHolder}>
-          {picture ? (
-            <Image source={picture} style={styles.picture} testID="device-picture" />
-          ) : null}
+          <Picture source={picture} style={styles.picture} testID="device-picture" />
         </View>
         <Text style={[styles.status, { fontSize: statusSize }]}>
           {t(on ? 'smarthome.on' : 'smarthome.off')}
