@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '@/i18n/types';
 import { themedStyles, useTheme } from '@/theme';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
@@ -13,9 +15,12 @@ export interface HeaderSearchHomeProps {
   onBack?: () => void;
   showSubRightIcon?: boolean;
   subRightIconName?: GlyphName;
+  /** What assistive technology calls the first right icon; known glyphs have a name already. */
+  subRightLabel?: string;
   onSubRightPress?: () => void;
   showRightIcon?: boolean;
   rightIconName?: GlyphName;
+  rightLabel?: string;
   onRightPress?: () => void;
   /** Draws the search row under the bar. */
   showSearch?: boolean;
@@ -28,20 +33,32 @@ export interface HeaderSearchHomeProps {
 
 const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** Names of the glyphs the bar's users put at its right. */
+const GLYPH_LABELS: Partial<Record<GlyphName, TranslationKey>> = {
+  search: 'common.search',
+  'filter-list': 'common.filter',
+  'done-all': 'common.markAllRead',
+  'more-horiz': 'common.more',
+};
+
 function BarIcon({
   glyph,
+  label,
   onPress,
   testID,
 }: {
   glyph: GlyphName;
+  label?: string;
   onPress?: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
+  const known = GLYPH_LABELS[glyph];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={glyph}
+      accessibilityLabel={label ?? (known ? t(known) : glyph)}
       onPress={onPress}
       hitSlop={TOUCH_MARGIN}
       testID={testID}
@@ -57,15 +74,18 @@ export function HeaderSearchHome({
   onBack,
   showSubRightIcon = false,
   subRightIconName = 'search',
+  subRightLabel,
   onSubRightPress,
   showRightIcon = false,
   rightIconName = 'filter-list',
+  rightLabel,
   onRightPress,
   showSearch = false,
   searchValue = '',
   onSearchChange,
   searchPlaceholder = 'Tìm kiếm...',
 }: HeaderSearchHomeProps) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
@@ -82,15 +102,30 @@ export function HeaderSearchHome({
         </View>
         <View style={styles.left}>
           {onBack ? (
-            <BarIcon glyph="arrow-back-ios-new" onPress={onBack} testID="header-back" />
+            <BarIcon
+              glyph="arrow-back-ios-new"
+              label={t('common.back')}
+              onPress={onBack}
+              testID="header-back"
+            />
           ) : null}
         </View>
         <View style={styles.right}>
           {showSubRightIcon ? (
-            <BarIcon glyph={subRightIconName} onPress={onSubRightPress} testID="header-sub-right" />
+            <BarIcon
+              glyph={subRightIconName}
+              label={subRightLabel}
+              onPress={onSubRightPress}
+              testID="header-sub-right"
+            />
           ) : null}
           {showRightIcon ? (
-            <BarIcon glyph={rightIconName} onPress={onRightPress} testID="header-right" />
+            <BarIcon
+              glyph={rightIconName}
+              label={rightLabel}
+              onPress={onRightPress}
+              testID="header-right"
+            />
           ) : null}
         </View>
       </View>
@@ -116,7 +151,7 @@ export function HeaderSearchHome({
             {searchValue !== '' ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={t('common.clearSearch')}
                 onPress={() => onSearchChange?.('')}
                 testID="header-search-clear"
               >

@@ -630,6 +630,7 @@ export const en = {
     luminance: 'Luminance',
     contactAlarm: 'Contact Alarm',
     co2Level: 'CO2 Level',
+    stop: 'Stop',
   },
   notebook: {
     rule: 'Rule',
@@ -666,6 +667,8 @@ export const en = {
     search: 'Search',
     filter: 'Filter',
     changeAvatar: 'Change profile picture',
+    clearSearch: 'Clear search',
+    more: 'More',
   },
   ac: {
     auto: 'Auto',

@@ -624,6 +624,7 @@ export const vi = {
     luminance: 'Ánh sáng',
     contactAlarm: 'Cảm biến cửa',
     co2Level: 'Mức CO2',
+    stop: 'Dừng',
   },
   notebook: {
     rule: 'Nội quy',
@@ -660,6 +661,8 @@ export const vi = {
     search: 'Tìm kiếm',
     filter: 'Lọc',
     changeAvatar: 'Đổi ảnh đại diện',
+    clearSearch: 'Xoá tìm kiếm',
+    more: 'Thêm',
   },
   ac: {
     auto: 'Tự động',

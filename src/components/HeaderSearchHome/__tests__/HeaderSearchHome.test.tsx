@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import '@/i18n';
 import { ThemeProvider, lightTheme } from '@/theme';
 import { HeaderSearchHome, type HeaderSearchHomeProps } from '..';
 
@@ -11,7 +12,9 @@ const draw = (props: HeaderSearchHomeProps) =>
     </ThemeProvider>,
   );
 
-const icon = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
+/** The glyph an icon button draws. */
+const icon = (testID: string) =>
+  (screen.getByTestId(testID).findByProps({ size: 25 }).props as { name: string }).name;
 const field = () => screen.getByTestId('header-search-field');
 const box = () => screen.getByTestId('header-search-box');
 
@@ -42,9 +45,9 @@ describe('HeaderSearchHome', () => {
       onRightPress,
     });
     expect(icon('header-sub-right')).toBe('done-all');
-    fireEvent.press(screen.getByRole('button', { name: 'arrow-back-ios-new' }));
-    fireEvent.press(screen.getByRole('button', { name: 'done-all' }));
-    fireEvent.press(screen.getByRole('button', { name: 'filter-list' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Đánh dấu tất cả là đã đọc' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lọc' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
@@ -73,17 +76,17 @@ describe('HeaderSearchHome', () => {
         <Caller />
       </ThemeProvider>,
     );
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xoá tìm kiếm' })).toBeNull();
     fireEvent.changeText(field(), 'a');
     expect(field()).toHaveProp('value', 'a');
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xoá tìm kiếm' }));
     expect(field()).toHaveProp('value', '');
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xoá tìm kiếm' })).toBeNull();
   });
 
   it('a clear button without onSearchChange does nothing', () => {
     draw({ showSearch: true, searchValue: 'x' });
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xoá tìm kiếm' }));
     expect(field()).toHaveProp('value', 'x');
   });
 
@@ -95,6 +98,18 @@ describe('HeaderSearchHome', () => {
     expect(box()).toHaveStyle({ borderColor: borders.borderFocus });
     fireEvent(field(), 'blur');
     expect(box()).toHaveStyle({ borderColor: borders.borderPrimary });
+  });
+
+  it('names its icons: known glyphs by what they do, others as the caller says', () => {
+    draw({
+      showSubRightIcon: true,
+      subRightIconName: 'tune',
+      subRightLabel: 'Tuỳ chọn',
+      showRightIcon: true,
+      rightIconName: 'more-horiz',
+    });
+    expect(screen.getByRole('button', { name: 'Tuỳ chọn' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thêm' })).toBeTruthy();
   });
 
   it('keeps a long title on one line', () => {

@@ -168,7 +168,7 @@ describe('the status card and the buttons', () => {
     await openCurtain();
     expect(screen.getByRole('button', { name: 'Open/Close' })).toBeDisabled();
     await pressByLabel('Open');
-    await pressByLabel('pause');
+    await pressByLabel('Stop');
     await pressByLabel('Close');
     await settledUntil(() => sentCommands(cloud).length === 3, 'the commands');
     expect(sentCommands(cloud)).toEqual([
@@ -234,7 +234,7 @@ describe('offline', () => {
     expect(blocks).toHaveLength(3);
     for (const block of blocks) expect(block).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('curtain-slider-number')).toHaveTextContent('---');
-    for (const name of ['Open/Close', 'Open', 'pause', 'Close'])
+    for (const name of ['Open/Close', 'Open', 'Stop', 'Close'])
       expect(screen.getByRole('button', { name })).toBeDisabled();
     expect(screen.getByTestId('curtain-slider')).toBeDisabled();
     await pressByLabel('Open/Close');

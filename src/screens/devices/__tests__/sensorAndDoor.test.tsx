@@ -213,16 +213,16 @@ describe('the door screen', () => {
   it('has the search header with only a title, back and "more-horiz"; back returns', async () => {
     await openDoor({ ...storedDevice(DOOR), name: '' });
     expect(screen.getByText('Cảm biến cửa')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'more-horiz' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
     expect(screen.queryByTestId('header-sub-right')).toBeNull();
     expect(screen.queryByTestId('header-search-box')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'more-horiz' }));
+      fireEvent.press(screen.getByRole('button', { name: 'More' }));
       fireEvent.press(screen.getByRole('button', { name: 'Điều khiển' }));
     });
     expect(stackRoutes()).toEqual(['SmartHome', SmartHomeRouteNames.DOOR]);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'arrow-back-ios-new' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
     expect(stackRoutes()).toEqual(['SmartHome']);
   });

@@ -75,7 +75,7 @@ export function CurtainScreen() {
               testID="curtain-open-picture"
             />
           </RoundButton>
-          <RoundButton label="pause" disabled={offline} onPress={curtain.handleStop}>
+          <RoundButton label={t('smarthome.stop')} disabled={offline} onPress={curtain.handleStop}>
             <MaterialIcons name="pause" size={36} color={theme.colors.onSurfaceVariant} />
           </RoundButton>
           <RoundButton
