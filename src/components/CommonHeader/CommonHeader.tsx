@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 import { NetworkStatus } from '../NetworkStatus';
+import { HEADER_TOUCH_MARGIN, HeaderButton } from './HeaderButton';
 
 export interface CommonHeaderProps {
   title?: string;
@@ -28,35 +28,6 @@ export interface CommonHeaderProps {
   /** What the right-most button is called when it shows an icon. */
   rightLabel?: string;
   rightIconColor?: ColorValue;
-}
-
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
-
-function HeaderButton({
-  glyph,
-  size = 25,
-  onPress,
-  label,
-  testID,
-}: {
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
-  size?: number;
-  onPress?: () => void;
-  label: string;
-  testID: string;
-}) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      hitSlop={TOUCH_MARGIN}
-    >
-      <MaterialIcons name={glyph} size={size} color={theme.colors.text} />
-    </Pressable>
-  );
 }
 
 /** The title bar of the screens below the tabs, with the no-Internet bar under it. */
@@ -138,7 +109,7 @@ export function CommonHeader({
                   accessibilityLabel={rightText ?? rightLabel}
                   testID="header-right"
                   onPress={onRightPress}
-                  hitSlop={TOUCH_MARGIN}
+                  hitSlop={HEADER_TOUCH_MARGIN}
                   style={styles.rightButton}
                 >
                   {rightText ? (

@@ -1,25 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HeaderButton, type HeaderGlyph } from '@/components/CommonHeader';
 import type { TranslationKey } from '@/i18n/types';
 import { themedStyles, useTheme } from '@/theme';
-
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HeaderSearchHomeProps {
   title?: string;
   /** When given, the left side holds the back button. */
   onBack?: () => void;
   showSubRightIcon?: boolean;
-  subRightIconName?: GlyphName;
+  subRightIconName?: HeaderGlyph;
   /** What assistive technology calls the first right icon; known glyphs have a name already. */
   subRightLabel?: string;
   onSubRightPress?: () => void;
   showRightIcon?: boolean;
-  rightIconName?: GlyphName;
+  rightIconName?: HeaderGlyph;
   rightLabel?: string;
   onRightPress?: () => void;
   /** Draws the search row under the bar. */
@@ -31,42 +30,13 @@ export interface HeaderSearchHomeProps {
   searchPlaceholder?: string;
 }
 
-const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** Names of the glyphs the bar's users put at its right. */
-const GLYPH_LABELS: Partial<Record<GlyphName, TranslationKey>> = {
+const GLYPH_LABELS: Partial<Record<HeaderGlyph, TranslationKey>> = {
   search: 'common.search',
   'filter-list': 'common.filter',
   'done-all': 'common.markAllRead',
   'more-horiz': 'common.more',
 };
-
-function BarIcon({
-  glyph,
-  label,
-  onPress,
-  testID,
-}: {
-  glyph: GlyphName;
-  label?: string;
-  onPress?: () => void;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  const { theme } = useTheme();
-  const known = GLYPH_LABELS[glyph];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label ?? (known ? t(known) : glyph)}
-      onPress={onPress}
-      hitSlop={TOUCH_MARGIN}
-      testID={testID}
-    >
-      <MaterialIcons name={glyph} size={25} color={theme.colors.text} />
-    </Pressable>
-  );
-}
 
 /** The bar of the screens that list and search records: title, back, two actions, search row. */
 export function HeaderSearchHome({
@@ -90,6 +60,10 @@ export function HeaderSearchHome({
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const { fontColorPrimary, fontColorPlaceholder } = theme.textFont.color;
+  const labelOf = (glyph: HeaderGlyph, label: string | undefined) => {
+    const known = GLYPH_LABELS[glyph];
+    return label ?? (known ? t(known) : glyph);
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.surface} testID="header-search-home">
@@ -102,7 +76,7 @@ export function HeaderSearchHome({
         </View>
         <View style={styles.left}>
           {onBack ? (
-            <BarIcon
+            <HeaderButton
               glyph="arrow-back-ios-new"
               label={t('common.back')}
               onPress={onBack}
@@ -112,17 +86,17 @@ export function HeaderSearchHome({
         </View>
         <View style={styles.right}>
           {showSubRightIcon ? (
-            <BarIcon
+            <HeaderButton
               glyph={subRightIconName}
-              label={subRightLabel}
+              label={labelOf(subRightIconName, subRightLabel)}
               onPress={onSubRightPress}
               testID="header-sub-right"
             />
           ) : null}
           {showRightIcon ? (
-            <BarIcon
+            <HeaderButton
               glyph={rightIconName}
-              label={rightLabel}
+              label={labelOf(rightIconName, rightLabel)}
               onPress={onRightPress}
               testID="header-right"
             />
