@@ -68,7 +68,7 @@ async function clickAt(app: AppSession, name: string, share: number) {
 }
 
 async function back(app: AppSession) {
-  await app.page.getByTestId('header-back').click();
+  await app.page.getByRole('button', { name: vi.common.back, exact: true }).click();
   await app.page.getByTestId('dashboard').waitFor();
   await app.page.getByTestId('tab-SmartHomeTab').waitFor();
 }
