@@ -70,36 +70,97 @@ function PickerRow({
   );
 }
 
-/** One camera, live or from a recorded moment; full screen in landscape. */
-export default function CameraScreen() {
+/** The key row and, in playback mode, the day, the time and the start key. */
+function Controls({ state }: { state: ReturnType<typeof useCameraScreen> }) {
   const styles = useStyles();
   const { theme } = useTheme();
-  const state = useCameraScreen();
-  const { fullView, address, error } = state;
-
-  const video = (
-    <View style={[styles.box, fullView ? FULL_BOX : [PORTRAIT_BOX, styles.portraitBox]]}>
-      {address && !error ? (
-        <RtspPlayerView
-          style={styles.fill}
-          source={{ uri: address, initType: 2, initOptions: CAMERA_INITIAL_OPTIONS }}
-          videoAspectRatio="16:9"
-          autoplay
-          paused={false}
-          {...state.player}
-        />
-      ) : (
-        <View style={[styles.fill, styles.placeholder]}>
-          <Text style={styles.placeholderText}>{error ? TEXTS.cannotConnect : TEXTS.loading}</Text>
+  return (
+    <View style={styles.controls}>
+      <View style={styles.keyRow}>
+        <View style={styles.modeKeys}>
+          <ModeKey
+            icon="play-circle"
+            label={TEXTS.live}
+            active={state.liveMode}
+            onPress={state.showLive}
+          />
+          <ModeKey
+            icon="timer"
+            label={TEXTS.playback}
+            active={!state.liveMode}
+            onPress={state.showPlaybackControls}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.fullscreen}
+          onPress={state.toggleFullscreen}
+        >
+          <MaterialIcons
+            name="fullscreen"
+            size={25}
+            color={theme.textFont.color.fontColorSecondary}
+          />
+        </Pressable>
+      </View>
+      {state.liveMode ? null : (
+        <View style={styles.playback}>
+          <PickerRow
+            icon="calendar-today"
+            text={state.day}
+            label={TEXTS.chooseDay}
+            onPress={state.openDateDialog}
+          />
+          <PickerRow
+            icon="access-time"
+            text={clockText(state.time)}
+            label={TEXTS.chooseTime}
+            onPress={state.openTimeDialog}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS.startPlayback}
+            style={styles.startButton}
+            onPress={state.startPlayback}
+          >
+            <MaterialIcons name="play-arrow" size={22} color="#FFFFFF" />
+            <Text style={styles.startText}>{TEXTS.startPlayback}</Text>
+          </Pressable>
         </View>
       )}
     </View>
   );
+}
 
-  if (fullView) {
-    return (
-      <View style={styles.full} testID="screen-CameraScreen">
-        {video}
+/** One camera, live or from a recorded moment; full screen in landscape. */
+export default function CameraScreen() {
+  const styles = useStyles();
+  const state = useCameraScreen();
+  const { fullView, address, error } = state;
+
+  // One tree for both layouts, so the player stays the same view (and its stream) across them.
+  return (
+    <View style={fullView ? styles.full : styles.screen} testID="screen-CameraScreen">
+      {fullView ? null : <BackHeader title={state.title} />}
+      <View style={[styles.box, fullView ? FULL_BOX : [PORTRAIT_BOX, styles.portraitBox]]}>
+        {address && !error ? (
+          <RtspPlayerView
+            style={styles.fill}
+            source={{ uri: address, initType: 2, initOptions: CAMERA_INITIAL_OPTIONS }}
+            videoAspectRatio="16:9"
+            autoplay
+            paused={false}
+            {...state.player}
+          />
+        ) : (
+          <View style={[styles.fill, styles.placeholder]}>
+            <Text style={styles.placeholderText}>
+              {error ? TEXTS.cannotConnect : TEXTS.loading}
+            </Text>
+          </View>
+        )}
+      </View>
+      {fullView ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={TEXTS.exitFullscreen}
@@ -108,68 +169,9 @@ export default function CameraScreen() {
         >
           <MaterialIcons name="fullscreen-exit" size={25} color="#FFFFFF" />
         </Pressable>
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="screen-CameraScreen">
-      <BackHeader title={state.title} />
-      {video}
-      <View style={styles.controls}>
-        <View style={styles.keyRow}>
-          <View style={styles.modeKeys}>
-            <ModeKey
-              icon="play-circle"
-              label={TEXTS.live}
-              active={state.liveMode}
-              onPress={state.showLive}
-            />
-            <ModeKey
-              icon="timer"
-              label={TEXTS.playback}
-              active={!state.liveMode}
-              onPress={state.showPlaybackControls}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TEXTS.fullscreen}
-            onPress={state.toggleFullscreen}
-          >
-            <MaterialIcons
-              name="fullscreen"
-              size={25}
-              color={theme.textFont.color.fontColorSecondary}
-            />
-          </Pressable>
-        </View>
-        {state.liveMode ? null : (
-          <View style={styles.playback}>
-            <PickerRow
-              icon="calendar-today"
-              text={state.day}
-              label={TEXTS.chooseDay}
-              onPress={state.openDateDialog}
-            />
-            <PickerRow
-              icon="access-time"
-              text={clockText(state.time)}
-              label={TEXTS.chooseTime}
-              onPress={state.openTimeDialog}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={TEXTS.startPlayback}
-              style={styles.startButton}
-              onPress={state.startPlayback}
-            >
-              <MaterialIcons name="play-arrow" size={22} color="#FFFFFF" />
-              <Text style={styles.startText}>{TEXTS.startPlayback}</Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
+      ) : (
+        <Controls state={state} />
+      )}
       <DateDialog
         visible={state.dateDialogOpen}
         day={state.day}

@@ -45,12 +45,7 @@ export function TimeDialog({
   }, [visible]);
 
   return (
-    <DialogPanel
-      visible={visible}
-      title={TEXTS.chooseTime}
-      onClose={onClose}
-      testID="time-dialog"
-    >
+    <DialogPanel visible={visible} title={TEXTS.chooseTime} onClose={onClose} testID="time-dialog">
       <Text style={styles.figures} testID="time-dialog-figures">
         {clockText(time)}
       </Text>
