@@ -67,3 +67,23 @@ export async function pickStart(day: string, hour: number, minute: number) {
   turnWheel('minute', minute * 50);
   await press('Xác nhận');
 }
+
+/** Fixes the clock alone (undo with `jest.useRealTimers`): the screen's timers run as usual. */
+export const fixToday = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+    ],
+  });
