@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ResidentId } from '../api/types';
+import type { ResidentId, SurveyRecord } from '../api/types';
+import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName } from './routeNames';
 
 type AuthRouteParams = {
@@ -14,19 +15,85 @@ type AuthRouteParams = {
 export type AuthStackParamList = Omit<Record<AuthRouteName, undefined>, keyof AuthRouteParams> &
   AuthRouteParams;
 
+/** A handbook section as the section grid passes it on, its title already translated. */
+export interface NotebookSectionParam {
+  type: string;
+  title: string;
+}
+
+/** A record of a screen still to come, passed through whole; its issue names its fields. */
+export interface PassedRecord {
+  id: ResidentId;
+  [field: string]: unknown;
+}
+
+/** One invoice line of the payment QR screen. */
+export interface PaymentItemParam {
+  id: ResidentId;
+  title: string;
+  /** The amount as written for the resident ("150.000 VNĐ"). */
+  amount: string;
+}
+
+/** The home tab's stack, in registration order. */
 export type HomeStackParamList = {
   Home: undefined;
-  NotificationsDetail: { id: ResidentId };
   BlogDetail: { id: ResidentId };
+  UtilityList: undefined;
+  Hotline: undefined;
+  Feedback: undefined;
+  SuggestionScreen: undefined;
+  ReflectionScreen: undefined;
+  Notebook: undefined;
+  NotSupport: undefined;
+  NotificationsList: undefined;
+  NotificationsDetail: { id: ResidentId };
+  AllService: undefined;
+  NotebookLast: { item: NotebookSectionParam };
+  NotebookDetail: { item: PassedRecord };
   Survey: { id?: ResidentId } | undefined;
+  SurveyDetail: { survey: SurveyRecord };
+  PaymentScreen: { invoices: PassedRecord[] };
+  PaymentQrScreen: { totalAmount: string; paymentItems: PaymentItemParam[]; paymentUrl: string };
+  PaymentHistoryScreen: undefined;
+  PaymentInfoScreen: undefined;
+  PaymentDetailScreen: { id: ResidentId };
 };
+
+/** Home-stack routes opened without parameters (the catalogue's tiles lead to these). */
+export type ParamlessHomeRoute = {
+  [K in keyof HomeStackParamList]: undefined extends HomeStackParamList[K] ? K : never;
+}[keyof HomeStackParamList];
 
 export type BlogStackParamList = {
   BlogList: undefined;
   BlogDetail: { id: ResidentId };
 };
 
-export type SmartHomeStackParamList = { SmartHome: undefined };
+/** The one parameter of a device screen: the record the card was handed. */
+export interface DeviceScreenParams {
+  device: DeviceRecord;
+}
+export interface RemoteScreenParams {
+  remote: RemoteRecord;
+}
+export interface CameraScreenParams {
+  camera: CameraRecord;
+}
+
+export type SmartHomeStackParamList = {
+  SmartHome: undefined;
+  CurtainScreen: DeviceScreenParams;
+  SwitchScreen: DeviceScreenParams;
+  LightScreen: DeviceScreenParams;
+  DoorScreen: DeviceScreenParams;
+  SensorScreen: DeviceScreenParams;
+  TVScreen: RemoteScreenParams;
+  // A device card opens these with `{device}`: they then have no record of their own kind.
+  FanScreen: RemoteScreenParams | DeviceScreenParams;
+  AirConditionerScreen: RemoteScreenParams | DeviceScreenParams;
+  CameraScreen: CameraScreenParams | DeviceScreenParams;
+};
 
 export type UserStackParamList = {
   UserProfile: undefined;
@@ -38,7 +105,7 @@ export type UserStackParamList = {
   ChangeLanguage: undefined;
   ChangeTheme: undefined;
   Login: undefined;
-  NotebookLast: { item: { type: string; title: string } };
+  NotebookLast: { item: NotebookSectionParam };
 };
 
 export type TabParamList = {
