@@ -12,19 +12,14 @@ import { TEXTS } from './texts';
 import { TimeDialog } from './TimeDialog';
 import { useCameraScreen } from './useCameraScreen';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function ModeKey({
-  icon,
-  label,
-  active,
-  onPress,
-}: {
-  icon: IconName;
+/** A key drawn with an icon, named by its label. */
+interface IconKeyProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
   label: string;
-  active: boolean;
   onPress: () => void;
-}) {
+}
+
+function ModeKey({ icon, label, active, onPress }: IconKeyProps & { active: boolean }) {
   const styles = useStyles();
   const { theme } = useTheme();
   const color = active ? theme.colors.primary : theme.textFont.color.fontColorSecondary;
@@ -42,17 +37,7 @@ function ModeKey({
   );
 }
 
-function PickerRow({
-  icon,
-  text,
-  label,
-  onPress,
-}: {
-  icon: IconName;
-  text: string;
-  label: string;
-  onPress: () => void;
-}) {
+function PickerRow({ icon, text, label, onPress }: IconKeyProps & { text: string }) {
   const styles = useStyles();
   const { theme } = useTheme();
   const color = theme.textFont.color.fontColorSecondary;

@@ -69,22 +69,18 @@ export function TimeDialog({
         />
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.cancel}
-          style={[styles.button, styles.cancel]}
-          onPress={onClose}
-        >
-          <Text style={styles.cancelText}>{TEXTS.cancel}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.confirm}
-          style={[styles.button, styles.confirm]}
-          onPress={onClose}
-        >
-          <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
-        </Pressable>
+        {/* Both close alone: the time already follows the wheels. */}
+        {(['cancel', 'confirm'] as const).map((kind) => (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS[kind]}
+            style={[styles.button, styles[kind]]}
+            onPress={onClose}
+          >
+            <Text style={styles[`${kind}Text`]}>{TEXTS[kind]}</Text>
+          </Pressable>
+        ))}
       </View>
     </DialogPanel>
   );
