@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 631 English and 627 Vietnamese texts, 625 keys in both', () => {
-    expect(english.size).toBe(631);
-    expect(vietnamese.size).toBe(627);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(625);
+  it('hold 632 English and 628 Vietnamese texts, 626 keys in both', () => {
+    expect(english.size).toBe(632);
+    expect(vietnamese.size).toBe(628);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(626);
   });
 
   it.each([
