@@ -27,13 +27,22 @@ export const orientation: OrientationControl = {
   unlock: () => quietly(() => ScreenOrientation.unlockAsync()),
   getOrientation: async () => nameOf(await ScreenOrientation.getOrientationAsync()),
   addOrientationListener: (listener) => {
+    let subscription: { remove?: () => void } | undefined;
     try {
-      const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+      subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
         listener(nameOf(orientationInfo.orientation)),
       );
-      return { remove: () => subscription.remove() };
     } catch {
-      return { remove: () => undefined };
+      // no orientation events: the layout stays as it is
     }
+    return {
+      remove: () => {
+        try {
+          subscription?.remove?.();
+        } catch {
+          // already gone
+        }
+      },
+    };
   },
 };

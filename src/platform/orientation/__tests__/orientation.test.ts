@@ -59,6 +59,12 @@ describe('phone', () => {
     subscription.remove();
     expect(heard).toEqual(['portrait-up', 'landscape-left']);
     expect(remove).toHaveBeenCalledTimes(1);
+
+    // Without orientation events the subscription is still one that can be removed.
+    mocked.addOrientationChangeListener.mockImplementation(() => {
+      throw new Error('no events');
+    });
+    expect(() => phone.addOrientationListener(() => undefined).remove()).not.toThrow();
   });
 });
 
