@@ -9,7 +9,7 @@ import {
   type CloudControl,
   type CloudSocketControl,
 } from '../devserver/cloud';
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
+import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
 
@@ -89,6 +89,23 @@ export async function openApp(
 
 /** A screen of the app, by its route name. */
 export const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
+
+/** Clicks a field and types into it with the keyboard, as a person does. */
+export async function typeInto(app: AppSession, testId: string, text: string) {
+  await app.page.getByTestId(testId).click();
+  await app.page.keyboard.type(text);
+}
+
+/** Signs the seeded resident in from the welcome screen and waits for the home tab. */
+export async function signInAsResident(app: AppSession) {
+  await screen(app, 'Welcome').waitFor();
+  await app.page.getByTestId('welcome-explore').click();
+  await screen(app, 'Login').waitFor();
+  await app.page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await app.page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
+  await app.page.getByTestId('login-submit').click();
+  await screen(app, 'Home').waitFor();
+}
 
 /** Opens the User tab and waits for its profile screen. */
 export async function openUserTab(app: AppSession) {
