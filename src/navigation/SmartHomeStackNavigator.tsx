@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraScreen } from '@/screens/devices';
 import { SmartHomeScreen } from '@/screens/smarthome';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SmartHomeRouteNames } from './routeNames';
@@ -18,7 +19,6 @@ const DETAIL_ROUTES: Exclude<keyof SmartHomeStackParamList, 'SmartHome'>[] = [
   SmartHomeRouteNames.TV,
   SmartHomeRouteNames.FAN,
   SmartHomeRouteNames.AIR_CONDITIONER,
-  SmartHomeRouteNames.CAMERA,
 ];
 
 /** The smart-home tab: its entry screen, then one screen per device, remote or camera. */
@@ -29,6 +29,7 @@ export default function SmartHomeStackNavigator() {
       {DETAIL_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
+      <Stack.Screen name={SmartHomeRouteNames.CAMERA} component={CameraScreen} />
     </Stack.Navigator>
   );
 }

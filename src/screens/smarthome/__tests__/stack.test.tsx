@@ -21,7 +21,10 @@ it('opens on "SmartHome" with the tab bar; each detail route hides it until goin
     const device = { devid: 'dev-1', name: 'Đèn', type: 'LIGHT' };
     act(() => NavigationService.navigate(name, { device }));
     expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
-    expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify({ device }));
+    // Built screens draw themselves; the others still show what they were handed.
+    if (name !== SmartHomeRouteNames.CAMERA) {
+      expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify({ device }));
+    }
     expect(tabBarHidden()).toBe(true);
     act(() => NavigationService.goBack());
     expect(focusedPath()).toEqual(['Main', 'SmartHomeTab', 'SmartHome']);

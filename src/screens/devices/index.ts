@@ -1,0 +1,1 @@
+export { default as CameraScreen } from './camera/CameraScreen';
