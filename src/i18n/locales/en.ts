@@ -671,6 +671,7 @@ export const en = {
     mode: 'Mode',
     control: 'Control',
     schedule: 'Schedule',
+    irDecode: 'Thiết bị giải mã',
   },
   survey: {
     title: 'Survey',
