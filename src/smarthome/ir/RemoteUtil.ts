@@ -2,7 +2,7 @@ import { NConsole } from '@/debug/NConsole';
 import { IrType } from '../enums';
 import { useSmartHomeStore } from '../stores';
 import type { AcState, IrData } from '../types';
-import { runRule } from './ruleEvaluator';
+import { buildAcCommand, decodeAcReport } from './acRule';
 
 /** What the rule text gets for "$_pow": the key that was pressed. */
 export const AcAction = {
@@ -30,10 +30,6 @@ export type ShownAcState = Partial<Record<keyof AcState, unknown>>;
 export const FOLLOW_UP_MS = 100;
 
 const FRAME_KINDS: readonly string[] = [IrType.IrTv, IrType.IrFan, IrType.IrStb];
-const AC_FIELDS = ['power', 'mode', 'fan', 'temp', 'swing'] as const;
-const HEX_COMMAND = /^[0-9A-Fa-f]{1,1024}$/;
-// What a hub's report may hold to be spliced into a rule text: never a quote or a bracket.
-const IR_STATUS = /^[A-Za-z0-9 ,.:_-]{1,256}$/;
 const MODE_AFTER: Record<number, number> = { 0: 2, 2: 3, 3: 4, 4: 6 };
 const FAN_AFTER: Record<number, number> = { 3: 5, 5: 7, 7: 10 };
 const TEMP_MIN = 16;
@@ -50,19 +46,8 @@ function wholeOf(value: unknown): number | null {
 const hex = (value: number, digits: number) =>
   value.toString(16).toUpperCase().padStart(digits, '0').slice(-digits);
 
-const isByte = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 255;
-
 const numberOr = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
-
-/** Puts the value in place of the first occurrence of the marker (no replacement patterns). */
-const replaceFirst = (text: string, marker: string, value: string) => {
-  const at = text.indexOf(marker);
-  return at < 0 ? text : text.slice(0, at) + value + text.slice(at + marker.length);
-};
-
-const logFailure = (reason: string) => NConsole.error('command ir ac-->error', reason);
 
 function commandOf(
   rule: string | undefined,
@@ -72,52 +57,14 @@ function commandOf(
   temp: number | undefined,
   swing: number | undefined,
 ): string | null {
-  const values = [action, mode, fan, temp, swing];
-  // Values enter the rule text as digits only.
-  if (!values.every(isByte)) {
-    logFailure('bad input: the five values must be whole numbers from 0 to 255');
-    return null;
-  }
-  if (typeof rule !== 'string' || !rule) {
-    logFailure('bad input: no rule text');
-    return null;
-  }
-  const markers = ['$_pow', '$_mod', '$_fa', '$_tem', '$_swi'];
-  const text = markers.reduce(
-    (prepared, marker, index) => replaceFirst(prepared, marker, String(values[index])),
-    rule,
-  );
-  const run = runRule(text);
-  if (!run.ok) {
-    logFailure(`${run.reason}: ${run.detail.slice(0, 200)}`);
-    return null;
-  }
-  if (typeof run.value !== 'string' || !HEX_COMMAND.test(run.value)) {
-    // The value itself is not logged: it is the rule's, of any size.
-    logFailure(`bad output: a ${typeof run.value} that is not 1 to 1024 hexadecimal digits`);
+  const run = buildAcCommand(rule, [action, mode, fan, temp, swing]);
+  if ('failure' in run) {
+    NConsole.error('command ir ac-->error', run.failure);
     return null;
   }
   NConsole.log('command ir ac-->', action, mode, fan, temp, swing);
-  NConsole.log('command ir ac-->2', run.value);
-  return run.value;
-}
-
-function decodeOf(rule: string | undefined, irStatus: unknown): Partial<AcState> | null {
-  if (typeof rule !== 'string' || !rule) return null;
-  const status = typeof irStatus === 'number' ? String(irStatus) : irStatus;
-  if (typeof status !== 'string' || !IR_STATUS.test(status)) return null;
-  let text = ['$_pow', '$_mod', '$_fa', '$_tem', '$_swi'].reduce(
-    (prepared, marker) => replaceFirst(prepared, marker, '1'),
-    rule,
-  );
-  text = replaceFirst(text, '$_irDecodeData', status);
-  text = replaceFirst(text, 'const isDecode = false;', 'const isDecode = true;');
-  const run = runRule(text);
-  if (!run.ok || typeof run.value !== 'object' || run.value === null) return null;
-  const decoded = run.value as Record<string, unknown>;
-  const fields = AC_FIELDS.filter((field) => isByte(decoded[field]));
-  if (!fields.length) return null;
-  return Object.fromEntries(fields.map((field) => [field, decoded[field]]));
+  NConsole.log('command ir ac-->2', run.command);
+  return run.command;
 }
 
 /** The shown state's five fields with some changed; nothing else is carried over. */
@@ -162,7 +109,7 @@ export const RemoteUtil = {
   getIrAcDataCommand: commandOf,
 
   /** The state fields a decode run reads from the hub's report, or null. */
-  irAcDecode: decodeOf,
+  irAcDecode: decodeAcReport,
 
   onTurnOnOffIrAc(isOn: boolean, irData: IrData, shown: ShownAcState, send: AcSend) {
     const state = nextState(shown, { power: isOn ? AcAction.Off : AcAction.On });

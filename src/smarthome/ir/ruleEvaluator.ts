@@ -68,19 +68,6 @@ const words = (text: string) => text.trim().split(/\s+/);
 const isNode = (value: unknown): value is AstNode =>
   typeof value === 'object' && value !== null && typeof (value as AstNode).type === 'string';
 
-const ALLOWED_NODES = new Set(
-  words(`
-  Program ExpressionStatement BlockStatement EmptyStatement IfStatement ForStatement
-  WhileStatement DoWhileStatement BreakStatement ContinueStatement ReturnStatement
-  ThrowStatement SwitchStatement SwitchCase VariableDeclaration VariableDeclarator
-  FunctionDeclaration FunctionExpression ArrowFunctionExpression Identifier Literal
-  ArrayExpression ObjectExpression Property SpreadElement RestElement ObjectPattern
-  ArrayPattern AssignmentPattern TemplateLiteral TemplateElement UnaryExpression
-  UpdateExpression BinaryExpression LogicalExpression AssignmentExpression
-  ConditionalExpression CallExpression MemberExpression ChainExpression SequenceExpression
-`),
-);
-
 /** What a rule may name without declaring it. */
 const GLOBAL_NAMES = new Set(
   words('Math Number String parseInt parseFloat isNaN isFinite undefined NaN Infinity'),
@@ -108,15 +95,64 @@ function staticKey(node: AstNode, computed: boolean): string | undefined {
   return undefined;
 }
 
+/** The node types of the subset, each with its child fields in source order. */
+const CHILD_FIELDS: Record<string, readonly string[]> = {
+  Program: ['body'],
+  EmptyStatement: [],
+  Identifier: [],
+  Literal: [],
+  TemplateElement: [],
+  ExpressionStatement: ['expression'],
+  BlockStatement: ['body'],
+  IfStatement: ['test', 'consequent', 'alternate'],
+  ForStatement: ['init', 'test', 'update', 'body'],
+  WhileStatement: ['test', 'body'],
+  DoWhileStatement: ['body', 'test'],
+  BreakStatement: ['label'],
+  ContinueStatement: ['label'],
+  ReturnStatement: ['argument'],
+  ThrowStatement: ['argument'],
+  SwitchStatement: ['discriminant', 'cases'],
+  SwitchCase: ['test', 'consequent'],
+  VariableDeclaration: ['declarations'],
+  VariableDeclarator: ['id', 'init'],
+  FunctionDeclaration: ['id', 'params', 'body'],
+  FunctionExpression: ['id', 'params', 'body'],
+  ArrowFunctionExpression: ['params', 'body'],
+  ArrayExpression: ['elements'],
+  ObjectExpression: ['properties'],
+  Property: ['key', 'value'],
+  SpreadElement: ['argument'],
+  RestElement: ['argument'],
+  ObjectPattern: ['properties'],
+  ArrayPattern: ['elements'],
+  AssignmentPattern: ['left', 'right'],
+  TemplateLiteral: ['quasis', 'expressions'],
+  UnaryExpression: ['argument'],
+  UpdateExpression: ['argument'],
+  BinaryExpression: ['left', 'right'],
+  LogicalExpression: ['left', 'right'],
+  AssignmentExpression: ['left', 'right'],
+  ConditionalExpression: ['test', 'consequent', 'alternate'],
+  CallExpression: ['callee', 'arguments'],
+  MemberExpression: ['object', 'property'],
+  ChainExpression: ['expression'],
+  SequenceExpression: ['expressions'],
+};
+// A shorthand property holds its name once, as its value (with a default, in a pattern).
+const SHORTHAND_FIELDS = ['value'];
+
 function childrenOf(node: AstNode): { key: string; child: AstNode }[] {
+  const fields =
+    node.type === 'Property' && node.shorthand ? SHORTHAND_FIELDS : CHILD_FIELDS[node.type];
   const children: { key: string; child: AstNode }[] = [];
-  for (const [key, value] of Object.entries(node)) {
-    if (Array.isArray(value))
-      value.filter(isNode).forEach((child) => children.push({ key, child }));
-    else if (isNode(value)) children.push({ key, child: value });
+  for (const key of fields) {
+    const value = node[key];
+    if (isNode(value)) children.push({ key, child: value });
+    else if (Array.isArray(value))
+      for (const item of value) if (isNode(item)) children.push({ key, child: item });
   }
-  // A shorthand property holds one name twice: the wider of two nodes at one place comes first.
-  return children.sort((a, b) => a.child.start - b.child.start || b.child.end - a.child.end);
+  return children;
 }
 
 /** Names a binding pattern declares. */
@@ -163,7 +199,7 @@ interface Scan {
 function scan(node: AstNode, depth: number, inFunction: boolean, found: Scan) {
   if (depth > RULE_LIMITS.nesting) refuse('syntax', 'nested too deeply');
   if (node.type === 'ThisExpression') refuse('forbidden', 'forbidden name this');
-  if (!ALLOWED_NODES.has(node.type)) refuse('syntax', `unsupported ${node.type}`);
+  if (!Object.hasOwn(CHILD_FIELDS, node.type)) refuse('syntax', `unsupported ${node.type}`);
   let innerFunction = inFunction;
   switch (node.type) {
     case 'Literal':
@@ -251,7 +287,6 @@ function rewrite(source: string, program: AstNode, found: Scan): string {
     let text = '';
     let at = node.start;
     for (const { key, child } of childrenOf(node)) {
-      if (child.start < at) continue;
       text += source.slice(at, child.start) + (own?.(key, child) ?? emit(child, node, key));
       at = child.end;
     }
@@ -276,7 +311,7 @@ function rewrite(source: string, program: AstNode, found: Scan): string {
         const name = node.name as string;
         const isKey =
           (parent.type === 'MemberExpression' && key === 'property' && !parent.computed) ||
-          (parent.type === 'Property' && key === 'key' && !parent.computed && !parent.shorthand);
+          (parent.type === 'Property' && key === 'key' && !parent.computed);
         if (!isKey && !found.declared.has(name) && !GLOBAL_NAMES.has(name))
           refuse('forbidden', `forbidden name ${name}`);
         return name;
@@ -526,21 +561,25 @@ const givingValues =
 function guardedMethod(name: string, original: Method, allowance: Allowance) {
   return (_context: unknown, builtIn?: Method) => {
     const run = builtIn ?? original;
-    return function guarded(this: unknown, ...given: unknown[]) {
-      const free = (Array.isArray(this) && FREE_ARGUMENTS[name]) || (() => false);
-      const args = given.map((arg, index) => {
-        if (typeof arg === 'function')
-          return CONVERTED_RESULTS.has(name) ? givingValues(arg as Method) : arg;
-        return free(index) ? arg : primitive(arg);
-      });
-      if (name === 'sort' && typeof args[0] !== 'function')
-        refuse('runtime', 'sort needs a compare');
-      allowance.expect(sizeOf(this));
-      allowance.expect(expectedSize(name, this, args));
-      const result = allowance.take(run.apply(this, args));
-      allowance.expect(sizeOf(this));
-      return result;
+    // A method has no prototype object for the sandbox to make and list.
+    const { guarded } = {
+      guarded(this: unknown, ...given: unknown[]) {
+        const free = (Array.isArray(this) && FREE_ARGUMENTS[name]) || (() => false);
+        const args = given.map((arg, index) => {
+          if (typeof arg === 'function')
+            return CONVERTED_RESULTS.has(name) ? givingValues(arg as Method) : arg;
+          return free(index) ? arg : primitive(arg);
+        });
+        if (name === 'sort' && typeof args[0] !== 'function')
+          refuse('runtime', 'sort needs a compare');
+        allowance.expect(sizeOf(this));
+        allowance.expect(expectedSize(name, this, args));
+        const result = allowance.take(run.apply(this, args));
+        allowance.expect(sizeOf(this));
+        return result;
+      },
     };
+    return guarded;
   };
 }
 

@@ -273,6 +273,11 @@ describe('hostile rules', () => {
     ['recursion without end', 'const f = (n) => f(n + 1); return f(0);', 'stack'],
     ['doubling concatenation', 'let s = "0"; while (true) s = s + s;', 'memory'],
     ['doubling in a template', 'let s = "0"; while (true) s = `${s}${s}`;', 'memory'],
+    [
+      'doubling in a destructuring default',
+      'let s = "0"; while (true) { const { a = s + s } = {}; s = a; }',
+      'memory',
+    ],
     ['"x".repeat(1e9)', 'return "x".repeat(1e9)', 'memory'],
     ['"".padStart(1e9)', 'return "".padStart(1e9)', 'memory'],
     ['Array(1e8).fill(0)', 'return Array(1e8).fill(0).join("")', 'forbidden'],

@@ -1,0 +1,114 @@
+// Air-conditioner rule runs, as a key press and a hub report make them: the marker splice, the
+// checks, the sandboxed run and the output check, against the seeded rule written as a plain
+// function, batch by batch in turn; then a hostile endless loop, stopped by the run's bounds.
+// Plain Node runs the libraries as published, as Metro leaves them for the phone and the web.
+import { performance } from 'node:perf_hooks';
+
+import { AC_RULE } from '../devserver/cloud/seed';
+import { buildAcCommand, decodeAcReport } from '../src/smarthome/ir/acRule';
+import { RULE_LIMITS } from '../src/smarthome/ir/ruleEvaluator';
+import { median, printTable } from './support';
+
+const BATCHES = 60;
+const PER_BATCH = 20;
+const WARM_UP = 100;
+const HOSTILE_RUNS = 20;
+const GOAL_MS = 2;
+const HOSTILE_GOAL_MS = RULE_LIMITS.wallClockMs + 10;
+
+/** The seeded rule, by hand. */
+function plainRule(isDecode: boolean, report: string, values: readonly number[]) {
+  if (isDecode) {
+    const parts = report.split(',');
+    return {
+      power: Number(parts[0]),
+      mode: Number(parts[1]),
+      fan: Number(parts[2]),
+      temp: Number(parts[3]),
+      swing: Number(parts[4]),
+    };
+  }
+  let frame = '0901002D';
+  for (let i = 0; i < values.length; i++) {
+    const hex = values[i].toString(16).toUpperCase();
+    frame = frame + (hex.length < 2 ? '0' + hex : hex);
+  }
+  return frame + '4C';
+}
+
+// Each run gets other values, as successive key presses do.
+const stateOf = (i: number) => [
+  3,
+  [0, 2, 3, 4, 6][i % 5],
+  [3, 5, 7, 10][i % 4],
+  16 + (i % 17),
+  i % 2,
+];
+const reportOf = (i: number) => stateOf(i).join(',');
+
+const KINDS = {
+  command: {
+    evaluator: (i: number) => {
+      const run = buildAcCommand(AC_RULE, stateOf(i));
+      return 'command' in run ? run.command : null;
+    },
+    plain: (i: number) => plainRule(false, '', stateOf(i)),
+  },
+  decode: {
+    evaluator: (i: number) => decodeAcReport(AC_RULE, reportOf(i)),
+    plain: (i: number) => plainRule(true, reportOf(i), []),
+  },
+};
+
+/** Milliseconds per run, over one batch. */
+function batch(run: (i: number) => unknown, first: number): number {
+  const started = performance.now();
+  for (let i = first; i < first + PER_BATCH; i += 1)
+    if (run(i) === null) throw new Error('a run gave nothing');
+  return (performance.now() - started) / PER_BATCH;
+}
+
+const spread = (values: number[], digits: number) =>
+  [Math.min(...values), median(values), Math.max(...values)]
+    .map((v) => v.toFixed(digits))
+    .join(' / ');
+
+const rows: Record<string, string>[] = [];
+for (const [kind, { evaluator, plain }] of Object.entries(KINDS)) {
+  for (let i = 0; i < WARM_UP; i += 1) {
+    evaluator(i);
+    plain(i);
+  }
+  const sandboxed: number[] = [];
+  const native: number[] = [];
+  for (let round = 0; round < BATCHES; round += 1) {
+    sandboxed.push(batch(evaluator, round * PER_BATCH));
+    native.push(batch(plain, round * PER_BATCH));
+  }
+  rows.push({
+    run: `${kind}: ms per run, min / median / max`,
+    evaluator: spread(sandboxed, 3),
+    'plain function': spread(native, 5),
+    ratio: `${(median(sandboxed) / median(native)).toFixed(0)} ×`,
+    goal: `median ≤ ${GOAL_MS} ms`,
+    met: median(sandboxed) <= GOAL_MS ? 'yes' : 'NO',
+  });
+}
+
+const stopped: number[] = [];
+for (let i = 0; i < HOSTILE_RUNS; i += 1) {
+  const started = performance.now();
+  const run = buildAcCommand('let n = 0; while (true) { n = n + 1; }', [1, 3, 5, 24, 1]);
+  stopped.push(performance.now() - started);
+  if ('command' in run) throw new Error('the endless loop gave a command');
+}
+rows.push({
+  run: 'endless loop: ms until stopped, min / median / max',
+  evaluator: spread(stopped, 1),
+  'plain function': 'never stops',
+  ratio: '-',
+  goal: `max ≤ ${HOSTILE_GOAL_MS} ms (bounds ${RULE_LIMITS.wallClockMs} ms, ${RULE_LIMITS.steps} steps)`,
+  met: Math.max(...stopped) <= HOSTILE_GOAL_MS ? 'yes' : 'NO',
+});
+
+printTable(`Air-conditioner rule: ${BATCHES} batches of ${PER_BATCH} runs each way, in turn`, rows);
