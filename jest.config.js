@@ -14,6 +14,8 @@ module.exports = {
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^@jest-support/(.*)$': '<rootDir>/jest/$1',
   },
+  // Ahead of the preset's asset transform, which turns every picture into the same number.
+  transform: { '^.+/src/assets/png/.+\\.png$': '<rootDir>/jest/pictureTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-camera-roll|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|@gorhom/.*|react-native-.*|@nyariv/.*|zustand|i18next|react-i18next))',

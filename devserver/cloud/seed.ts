@@ -217,6 +217,22 @@ function homeA(): SeedHome {
           traits: [trait('IrActiveV2', true), trait('IrStatus')],
           attr: { sceneConfig: { ir_feedback: { remoteid: 'rm-ac-1' } } },
         },
+        {
+          devid: 'dev-chandelier-1',
+          name: 'Đèn chùm phòng khách',
+          type: 'LIGHT',
+          iconkey: 'ic-zw-chandelier',
+          roomid: 11,
+          traits: [trait('OnOff', true), trait('Brightness')],
+        },
+        // No status record: the app shows it offline.
+        {
+          devid: 'dev-switch-3',
+          name: 'Công tắc ban công',
+          type: 'SWITCH',
+          roomid: 21,
+          traits: [trait('OnOff', true)],
+        },
       ],
       remotes: [
         {
@@ -296,7 +312,7 @@ function homeA(): SeedHome {
       rooms: 3,
       rules: 4,
       cameras: 2,
-      devices: 6,
+      devices: 8,
       remotes: 4,
       groups: 1,
     },
@@ -315,6 +331,7 @@ function homeA(): SeedHome {
           Battery: { battery: 90 },
         }),
         online('dev-ir-1', { IrStatus: '0,3,5,24,1' }),
+        online('dev-chandelier-1', { OnOff: { on: true }, Brightness: { brightness: 80 } }),
       ],
       groups: [{ groupid: 1, status: 'SUCCESS', states: { OnOff: { on: true } } }],
       hcs: [

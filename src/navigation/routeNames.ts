@@ -27,3 +27,22 @@ export const UserRouteNames = {
   CHANGE_THEME: 'ChangeTheme',
   LOGIN: 'Login',
 } as const;
+
+/** Routes of the smart-home tab's stack; `SMART_HOME` is its first screen. */
+export const SmartHomeRouteNames = {
+  SMART_HOME: 'SmartHome',
+  CURTAIN: 'CurtainScreen',
+  SWITCH: 'SwitchScreen',
+  LIGHT: 'LightScreen',
+  DOOR: 'DoorScreen',
+  SENSOR: 'SensorScreen',
+  TV: 'TVScreen',
+  FAN: 'FanScreen',
+  AIR_CONDITIONER: 'AirConditionerScreen',
+  CAMERA: 'CameraScreen',
+  // Asked for by device cards but registered by no navigator: opening them changes nothing.
+  IR: 'IrScreen',
+  SPEAKER: 'SpeakerScreen',
+} as const;
+
+export type SmartHomeRouteName = (typeof SmartHomeRouteNames)[keyof typeof SmartHomeRouteNames];

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ResidentId } from '../api/types';
+import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName } from './routeNames';
 
 type AuthRouteParams = {
@@ -26,7 +27,30 @@ export type BlogStackParamList = {
   BlogDetail: { id: ResidentId };
 };
 
-export type SmartHomeStackParamList = { SmartHome: undefined };
+/** The one parameter of a device screen: the record the card was handed. */
+export interface DeviceScreenParams {
+  device: DeviceRecord;
+}
+export interface RemoteScreenParams {
+  remote: RemoteRecord;
+}
+export interface CameraScreenParams {
+  camera: CameraRecord;
+}
+
+export type SmartHomeStackParamList = {
+  SmartHome: undefined;
+  CurtainScreen: DeviceScreenParams;
+  SwitchScreen: DeviceScreenParams;
+  LightScreen: DeviceScreenParams;
+  DoorScreen: DeviceScreenParams;
+  SensorScreen: DeviceScreenParams;
+  TVScreen: RemoteScreenParams;
+  // A device card opens these with `{device}`: they then have no record of their own kind.
+  FanScreen: RemoteScreenParams | DeviceScreenParams;
+  AirConditionerScreen: RemoteScreenParams | DeviceScreenParams;
+  CameraScreen: CameraScreenParams | DeviceScreenParams;
+};
 
 export type UserStackParamList = {
   UserProfile: undefined;

@@ -1,0 +1,21 @@
+/** The smart-home palette: fixed colours, the same in the light and the dark theme. */
+export const COLORS = Object.freeze({
+  primary: '#008C4F',
+  primaryLight: '#E8F5F0',
+  primaryDark: '#006B3C',
+  white: '#FFFFFF',
+  gray: '#F5F5F5',
+  darkGray: '#666666',
+  lightGray: '#E0E0E0',
+  error: '#FF5252',
+  success: '#4CAF50',
+  text: '#333333',
+  textSecondary: '#666666',
+  shadowLight: 'rgba(0, 140, 79, 0.25)',
+  shadowDark: 'rgba(0, 0, 0, 0.35)',
+  gradientStart: '#FFFFFF',
+  gradientEnd: '#F8F9FA',
+  cardBg: '#FFFFFF',
+  cardShadow: 'rgba(0, 140, 79, 0.12)',
+  cardBorder: '#E8F5F0',
+});
