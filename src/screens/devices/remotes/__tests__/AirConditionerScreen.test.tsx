@@ -9,14 +9,7 @@ import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
 import type { AcState, DeviceRecord } from '@/smarthome/types';
 import { renderDeviceScreen, shownRoute } from '@/testing/deviceScreens';
 import { pictureFile } from '@/testing/smarthomeCards';
-import {
-  PATHS,
-  selectHome,
-  signedOut,
-  signIn,
-  startStandInCloud,
-  type StandInCloud,
-} from '@/testing/smarthomeSdk';
+import { PATHS, signedInHome } from '@/testing/smarthomeSdk';
 import { sleep, waitUntil } from '@/testing/wait';
 import { AirConditionerScreen } from '../..';
 
@@ -27,22 +20,9 @@ const PLAIN = 'rm-ac-2';
 const acFrame = (set: '2D' | '2E', values: number[]) =>
   `090100${set}${values.map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('')}4C`;
 
-let cloud: StandInCloud;
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-  cloud = await startStandInCloud();
-});
-afterAll(async () => {
-  await i18n.changeLanguage('vi');
-  await cloud.close();
-});
-beforeEach(async () => {
-  signedOut();
-  cloud.reset();
-  await signIn(AN);
-  await selectHome(1001);
-  cloud.reset();
-});
+const cloud = signedInHome(AN, 1001);
+beforeAll(() => i18n.changeLanguage('en'));
+afterAll(() => i18n.changeLanguage('vi'));
 afterEach(async () => {
   await cleanupAsync();
   SmartHomeSdk.timeoutSocket = 10000;

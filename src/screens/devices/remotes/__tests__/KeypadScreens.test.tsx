@@ -4,14 +4,7 @@ import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-nat
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { DeviceRecord, RemoteRecord } from '@/smarthome/types';
 import { renderDeviceScreen, shownRoute } from '@/testing/deviceScreens';
-import {
-  PATHS,
-  selectHome,
-  signedOut,
-  signIn,
-  startStandInCloud,
-  type StandInCloud,
-} from '@/testing/smarthomeSdk';
+import { PATHS, signedInHome } from '@/testing/smarthomeSdk';
 import { sleep, waitUntil } from '@/testing/wait';
 import { FanScreen, TVScreen } from '../..';
 
@@ -20,18 +13,7 @@ const [AN] = SEEDED_ACCOUNTS;
 const tvFrame = (code: string) => `0601012C${code}4C`;
 const fanFrame = (code: string) => `06010029${code}4C`;
 
-let cloud: StandInCloud;
-beforeAll(async () => {
-  cloud = await startStandInCloud();
-});
-afterAll(() => cloud.close());
-beforeEach(async () => {
-  signedOut();
-  cloud.reset();
-  await signIn(AN);
-  await selectHome(1001);
-  cloud.reset();
-});
+const cloud = signedInHome(AN, 1001);
 afterEach(async () => {
   await cleanupAsync();
 });
