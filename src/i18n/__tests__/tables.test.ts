@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 630 English and 626 Vietnamese texts, 624 keys in both', () => {
-    expect(english.size).toBe(630);
-    expect(vietnamese.size).toBe(626);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(624);
+  it('hold 631 English and 627 Vietnamese texts, 625 keys in both', () => {
+    expect(english.size).toBe(631);
+    expect(vietnamese.size).toBe(627);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(625);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('translation tables', () => {
     ['smarthome', 54, 54, 54],
     ['notebook', 4, 4, 4],
     ['common', 19, 19, 19],
-    ['ac', 13, 13, 13],
+    ['ac', 14, 14, 14],
     ['survey', 23, 23, 23],
     ['refund', 20, 20, 20],
   ])(
