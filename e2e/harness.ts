@@ -117,3 +117,25 @@ export function appWithResidentStandIn({
     },
   });
 }
+
+/** Polls until `find` gives a value; fails naming what never came. */
+export async function eventually<T>(find: () => T | undefined, what: string): Promise<T> {
+  for (let tries = 0; tries < 100; tries++) {
+    const found = find();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Never came: ${what}`);
+}
+
+/** The push subscription the signed-in app linked, once its push channel is connected. */
+export async function linkedPushDevice(resident: ResidentServer): Promise<string> {
+  const register = await eventually(
+    () =>
+      resident.requests.find(
+        (request) => request.method === 'POST' && request.path === '/notification/register',
+      ),
+    'the push registration',
+  );
+  return resident.push.waitForDevice((register.body as { oneSignalId: string }).oneSignalId);
+}

@@ -51,10 +51,7 @@ test('a stored token opens the Main tabs; a tapped news push lands on its detail
   );
   resident.push.tap(push, device);
 
-  await page.getByTestId('screen-BlogDetail').waitFor();
-  expect(await page.getByTestId('route-params').last().textContent()).toBe(
-    JSON.stringify({ id: news.id }),
-  );
+  await page.getByTestId('screen-BlogDetail').getByText(news.title).first().waitFor();
   await eventually(() => postTo(`/notification/${news.id}/read`), 'the mark-read');
   expect(resident.push.displayed).toContain(push.notificationId);
   await app.screenshot('navigation-news-detail');

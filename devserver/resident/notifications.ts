@@ -4,16 +4,21 @@ import type { ResidentDb, StoredNotification } from './db';
 import { page } from './paging';
 import { fail, ok, type Router } from './router';
 
+/** A record as the resident sees it; attachments kept below this server get its origin. */
 const view = (
   { readBy, ...record }: StoredNotification,
   userId: ResidentId,
+  origin: string,
 ): NotificationRecord => ({
   ...record,
+  ...(record.attachmentUrls && {
+    attachmentUrls: record.attachmentUrls.map((url) => (url.startsWith('/') ? origin + url : url)),
+  }),
   isRead: readBy.has(userId),
 });
 
 /** Keeps records whose creation day (UTC) lies within the optional bounds. */
-const withinDays = (createdAt: string, from: string | null, to: string | null) => {
+const withinDays = (createdAt = '', from: string | null, to: string | null) => {
   const day = createdAt.slice(0, 10);
   return (!from || day >= from) && (!to || day <= to);
 };
@@ -25,7 +30,7 @@ export function registerNotificationRoutes(router: Router, db: ResidentDb) {
     return record;
   };
 
-  router.get('/notification', ({ user, query }) => {
+  router.get('/notification', ({ user, query, origin }) => {
     const contentType = query.get('contentType') || 'notification';
     const search = query.get('search')?.toLowerCase();
     const type = query.get('type');
@@ -34,8 +39,8 @@ export function registerNotificationRoutes(router: Router, db: ResidentDb) {
       .filter((record) => !search || record.title.toLowerCase().includes(search))
       .filter((record) => !type || record.type === type)
       .filter((record) => withinDays(record.createdAt, query.get('fromDate'), query.get('toDate')))
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .map((record) => view(record, user.id));
+      .sort((a, b) => (b.createdAt ?? '').localeCompare(a.createdAt ?? ''))
+      .map((record) => view(record, user.id, origin));
     return page(records, query);
   });
 
@@ -47,7 +52,9 @@ export function registerNotificationRoutes(router: Router, db: ResidentDb) {
     return ok({ count });
   });
 
-  router.get('/notification/:id', ({ user, params }) => ok(view(find(params.id), user.id)));
+  router.get('/notification/:id', ({ user, params, origin }) =>
+    ok(view(find(params.id), user.id, origin)),
+  );
 
   router.post('/notification/:id/read', ({ user, params }) => {
     find(params.id).readBy.add(user.id);

@@ -62,12 +62,20 @@ export function samplePdf(title = 'Norv Resident sample document'): Buffer {
 
 const png = { contentType: 'image/png', data: samplePng() };
 const pdf = { contentType: 'application/pdf', data: samplePdf() };
+// Not a real document: only its name and type matter (it goes to the system's opener).
+const docx = {
+  contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  data: Buffer.from('Norv Resident sample document'),
+};
 
-/** Served below "/files/", by their decoded names. */
+/** Served below "/files/", by their decoded names (any query is ignored). */
 const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
   'sample.png': png,
   'sample.pdf': pdf,
   'Resident handbook.pdf': pdf,
+  'plan.PDF': pdf,
+  'photo.jpg': png,
+  'rules.docx': docx,
 };
 
 /** The sample named by a "/files/…" path, if there is one. */

@@ -69,8 +69,35 @@ function users(): StoredUser[] {
   ];
 }
 
-const html = (title: string) =>
-  JSON.stringify({ content: `<h3>${title}</h3><p>Ban quản lý tòa nhà xin thông báo.</p>` });
+const bodyOf = (title: string) => `<h3>${title}</h3><p>Ban quản lý tòa nhà xin thông báo.</p>`;
+const html = (title: string) => JSON.stringify({ content: bodyOf(title) });
+
+/** Served by this stand-in below "/files/"; answered with its origin in front. */
+const FILES = {
+  png: '/files/sample.png',
+  upperPdf: '/files/plan.PDF',
+  escapedPdf: '/files/Resident%20handbook.pdf',
+  queriedJpg: '/files/photo.jpg?size=large',
+  docx: '/files/rules.docx',
+};
+const HOSTILE_URL = 'javascript:alert(1)';
+
+/**
+ * Records that take every road of the detail screens: each form of `metadata`, no `createdAt`,
+ * every kind of attachment (a hostile address among them) and "emergency" in both feeds.
+ */
+const SPECIAL: Record<number, Partial<StoredNotification>> = {
+  1: {
+    metadata: {
+      content: `${bodyOf('Thông báo 1: general')}<p><a href="${HOSTILE_URL}">Xem chi tiết</a></p>`,
+    },
+  },
+  2: { metadata: bodyOf('Thông báo 2: billing') },
+  3: { metadata: JSON.stringify({ author: 'Ban quản lý' }) },
+  8: { createdAt: undefined },
+  6: { attachmentUrls: [...Object.values(FILES), HOSTILE_URL] },
+  101: { type: 'emergency', attachmentUrls: [FILES.png, FILES.upperPdf] },
+};
 
 function feed(now: number): StoredNotification[] {
   const notifications = Array.from({ length: 23 }, (_, i): StoredNotification => {
@@ -102,7 +129,10 @@ function feed(now: number): StoredNotification[] {
       readBy: new Set(i < 3 ? [] : [SEEDED_RESIDENT.id]),
     };
   });
-  return [...notifications, ...news];
+  return [...notifications, ...news].map((record) => ({
+    ...record,
+    ...SPECIAL[Number(record.id)],
+  }));
 }
 
 type SurveyRow = [

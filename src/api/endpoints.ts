@@ -40,6 +40,10 @@ export const API_ENDPOINTS = {
     AREA: (date: string, serviceId: ResidentId, timeSlotId: ResidentId) =>
       `/service-configs/available-areas?date=${e(date)}&serviceId=${e(serviceId)}&timeSlotId=${e(timeSlotId)}`,
   },
+  NOTIFICATION: {
+    DETAIL: (id: ResidentId) => `/notification/${e(id)}`,
+    READ: (id: ResidentId) => `/notification/${e(id)}/read`,
+  },
   AUTH: {
     LOGIN: '/auth/login',
     OTP_REQUEST: '/auth/otp-request',

@@ -70,16 +70,21 @@ export type SurveyResults = Record<string, { total: number }>;
 
 export type NotificationType = 'general' | 'billing' | 'reminder' | 'emergency' | 'invoice';
 
-/** One news item or notification of the back end's feed. */
+/** One news item or notification of the back end's feed (the app never makes one). */
 export interface NotificationRecord {
+  /** Passed through as sent: path element of the detail and mark-read requests, list key. */
   id: ResidentId;
+  /** A `NotificationType`; "emergency" selects the emergency layout of the notification detail. */
   type: NotificationType | string;
   contentType: 'notification' | 'news';
   title: string;
+  /** The short text of list cards; detail screens show the HTML body instead. */
   content: string;
-  createdAt: string;
+  /** ISO 8601 date-time; may be missing. */
+  createdAt?: string;
   isRead: boolean;
-  /** JSON text of an object (or the object) whose `content` is the HTML body. */
-  metadata?: string | { content?: string; [key: string]: unknown };
+  /** JSON text of an object, or the object, whose `content` is the HTML body. */
+  metadata?: string | { content?: unknown; [key: string]: unknown } | null;
+  /** Absolute addresses, in display order. */
   attachmentUrls?: string[];
 }

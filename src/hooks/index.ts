@@ -2,3 +2,12 @@ export { useBackHandlerWithExit } from './useBackHandlerWithExit';
 export { useExclusive } from './useExclusive';
 export { useLoadingFlags } from './useLoadingFlags';
 export { useOptionalRouteParams, useRouteParams } from './useRouteParams';
+export {
+  PAGE_SIZE,
+  hasMorePages,
+  usePagedList,
+  type PagedList,
+  type PagedListStatus,
+  type RawPage,
+  type UsePagedListOptions,
+} from './usePagedList';

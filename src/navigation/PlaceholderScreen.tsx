@@ -1,7 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BlogDetailScreen } from '@/screens/notifications';
 import { useTheme } from '../theme';
 
 // Stand-ins for the screens and stacks that later features bring; each shows its route, so
@@ -48,30 +50,25 @@ const tabIntro = (what: string) => {
   return TabIntro;
 };
 
-/** A stack without headers: its first screen introduces the tab, the others are placeholders. */
-function placeholderStack(first: string, what: string, others: string[] = []) {
+/** A stack without headers: its first screen introduces the tab, the others are given. */
+function placeholderStack(first: string, what: string, others: Record<string, ComponentType> = {}) {
   const Stack = createNativeStackNavigator();
   const Intro = tabIntro(what);
   const PlaceholderStack = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={first} component={Intro} />
-      {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      {Object.entries(others).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );
   return PlaceholderStack;
 }
 
-export const HomeStackNavigator = placeholderStack(
-  'Home',
-  'Greeting, unread bell, unpaid invoices, announcements, services and banners.',
-  ['NotificationsList', 'NotificationsDetail', 'BlogDetail', 'Survey'],
-);
 export const BlogStackNavigator = placeholderStack(
   'BlogList',
   'The news board: paged list, search, date filter.',
-  ['BlogDetail'],
+  { BlogDetail: BlogDetailScreen },
 );
 export const SmartHomeStackNavigator = placeholderStack(
   'SmartHome',

@@ -10,11 +10,8 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { SCREENS_TO_HIDE_TABBAR } from '../api/endpoints';
 import { useTheme } from '../theme';
-import {
-  BlogStackNavigator,
-  HomeStackNavigator,
-  SmartHomeStackNavigator,
-} from './PlaceholderScreen';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { BlogStackNavigator, SmartHomeStackNavigator } from './PlaceholderScreen';
 import * as Icons from './tabIcons';
 import type { RootStackParamList, TabParamList } from './types';
 import { UserNavigator } from './UserNavigator';

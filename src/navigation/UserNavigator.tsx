@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChangeLanguageScreen, LoginScreen } from '@/screens/auth';
 import {
@@ -14,14 +11,10 @@ import {
 } from '../screens/user';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserRouteNames } from './routeNames';
+import { slideFromRight as slide } from './screenOptions';
 import type { UserStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
-
-const slide: NativeStackNavigationOptions = {
-  gestureEnabled: true,
-  animation: 'slide_from_right',
-};
 
 /** The User tab's stack: the profile menu and the account screens it opens. */
 export const UserNavigator = () => (

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ResidentId } from '../api/types';
+import type { ResidentId, SurveyRecord } from '../api/types';
 import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName } from './routeNames';
 
@@ -15,12 +15,55 @@ type AuthRouteParams = {
 export type AuthStackParamList = Omit<Record<AuthRouteName, undefined>, keyof AuthRouteParams> &
   AuthRouteParams;
 
+/** A handbook section as the section grid passes it on, its title already translated. */
+export interface NotebookSectionParam {
+  type: string;
+  title: string;
+}
+
+/** A record of a screen still to come, passed through whole; its issue names its fields. */
+export interface PassedRecord {
+  id: ResidentId;
+  [field: string]: unknown;
+}
+
+/** One invoice line of the payment QR screen. */
+export interface PaymentItemParam {
+  id: ResidentId;
+  title: string;
+  /** The amount as written for the resident ("150.000 VNĐ"). */
+  amount: string;
+}
+
+/** The home tab's stack, in registration order. */
 export type HomeStackParamList = {
   Home: undefined;
-  NotificationsDetail: { id: ResidentId };
   BlogDetail: { id: ResidentId };
+  UtilityList: undefined;
+  Hotline: undefined;
+  Feedback: undefined;
+  SuggestionScreen: undefined;
+  ReflectionScreen: undefined;
+  Notebook: undefined;
+  NotSupport: undefined;
+  NotificationsList: undefined;
+  NotificationsDetail: { id: ResidentId };
+  AllService: undefined;
+  NotebookLast: { item: NotebookSectionParam };
+  NotebookDetail: { item: PassedRecord };
   Survey: { id?: ResidentId } | undefined;
+  SurveyDetail: { survey: SurveyRecord };
+  PaymentScreen: { invoices: PassedRecord[] };
+  PaymentQrScreen: { totalAmount: string; paymentItems: PaymentItemParam[]; paymentUrl: string };
+  PaymentHistoryScreen: undefined;
+  PaymentInfoScreen: undefined;
+  PaymentDetailScreen: { id: ResidentId };
 };
+
+/** Home-stack routes opened without parameters (the catalogue's tiles lead to these). */
+export type ParamlessHomeRoute = {
+  [K in keyof HomeStackParamList]: undefined extends HomeStackParamList[K] ? K : never;
+}[keyof HomeStackParamList];
 
 export type BlogStackParamList = {
   BlogList: undefined;
@@ -62,7 +105,7 @@ export type UserStackParamList = {
   ChangeLanguage: undefined;
   ChangeTheme: undefined;
   Login: undefined;
-  NotebookLast: { item: { type: string; title: string } };
+  NotebookLast: { item: NotebookSectionParam };
 };
 
 export type TabParamList = {

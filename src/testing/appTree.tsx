@@ -1,7 +1,8 @@
 // Test helpers: the whole app tree, and the navigation state reduced to what a test compares.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { requestsAnswered } from './residentStandIn';
@@ -80,4 +81,15 @@ export async function renderApp(App: ComponentType = appTree()) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle();
   return view;
+}
+
+/** Whether the tab bar (around the first tab's button) is laid out with `display: none`. */
+export function tabBarHidden(): boolean {
+  type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
+  let node: Node | null = screen.getByTestId('tab-HomeStack', { includeHiddenElements: true });
+  while (node) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+    node = node.parent;
+  }
+  return false;
 }

@@ -131,7 +131,7 @@ describe('queries', () => {
       `/notification?contentType=news&fromDate=${day}&toDate=&page=1&limit=10`,
     );
     expect(state.list.length).toBeGreaterThan(0);
-    expect(state.list.every((record) => record.createdAt.slice(0, 10) >= day)).toBe(true);
+    expect(state.list.every((record) => (record.createdAt ?? '').slice(0, 10) >= day)).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess } from '../body';
-import { encodeValue as e } from '../endpoints';
+import { API_ENDPOINTS, encodeValue as e } from '../endpoints';
 import type { ResidentId } from '../types';
 
 export const ContentType = {
@@ -139,7 +139,7 @@ export function filterNewsByDate<T extends ListedRecord>(
 
 /** Asks the server to mark one record read; resolves to the answer as it came. */
 export const markNotificationRead = (id: ResidentId) =>
-  residentClient().post(`/notification/${e(id)}/read`);
+  residentClient().post(API_ENDPOINTS.NOTIFICATION.READ(id));
 
 /** Marks one record read; true when the server agreed. */
 export async function updateNotificationStatus<T extends ListedRecord>(

@@ -1,16 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import {
-  AppState,
-  StyleSheet,
-  type AppStateStatus,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { eventBus } from '@/core/events/eventBus';
 import { NavigationService } from '@/core/navigation';
-import { renderApp } from '@/testing/appTree';
+import { renderApp, tabBarHidden } from '@/testing/appTree';
 
 const server = standInForTests();
 let clock: number;
@@ -88,17 +82,6 @@ describe('news badge', () => {
   });
 });
 
-/** Whether the tab bar (around the first tab's button) is laid out with `display: none`. */
-function tabBarHidden(): boolean {
-  type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
-  let node: Node | null = screen.getByTestId('tab-HomeStack', { includeHiddenElements: true });
-  while (node) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
-    node = node.parent;
-  }
-  return false;
-}
-
 it('hides the tab bar on listed routes and shows it again on the first screen', async () => {
   await renderApp();
   await screen.findByText('3'); // the badge's count has come back
@@ -114,4 +97,5 @@ it('hides the tab bar on listed routes and shows it again on the first screen', 
   expect(tabBarHidden()).toBe(false);
   act(() => NavigationService.navigate('BlogDetail', { id: 4 }));
   expect(tabBarHidden()).toBe(true);
+  await settle(); // the detail's load
 });

@@ -1,0 +1,7 @@
+export {
+  WEB_SCHEMES,
+  openServerLink,
+  schemeOf,
+  type LinkOptions,
+  type LinkOutcome,
+} from './openServerLink';

@@ -1,0 +1,105 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagedList, type RawPage, type UsePagedListOptions } from '..';
+
+interface Row {
+  id: number;
+  hidden?: boolean;
+}
+
+/** A fetcher whose answers the test gives, in any order. */
+function pages() {
+  const asked: {
+    page: number;
+    condition: string;
+    answer: (page: RawPage<Row>) => void;
+    fail: () => void;
+  }[] = [];
+  const fetchPage = (page: number, condition: string) =>
+    new Promise<RawPage<Row>>((resolve, reject) => {
+      asked.push({ page, condition, answer: resolve, fail: () => reject(new Error('500')) });
+    });
+  return { asked, fetchPage };
+}
+
+const rows = (from: number, count: number, extra: Partial<Row> = {}) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, ...extra }));
+
+function draw(options: Partial<UsePagedListOptions<Row, string>> = {}) {
+  const source = pages();
+  const hook = renderHook(
+    ({ condition }: { condition: string }) =>
+      usePagedList<Row, string>({
+        fetchPage: source.fetchPage,
+        keyOf: (row) => row.id,
+        condition,
+        ...options,
+      }),
+    { initialProps: { condition: 'all' } },
+  );
+  const answer = async (index: number, page: RawPage<Row>) => {
+    await act(async () => source.asked[index].answer(page));
+  };
+  return { ...source, ...hook, answer };
+}
+
+it('loads pages of 10 from 1 and stops at a short raw page, whatever the screen keeps', async () => {
+  const list = draw({ select: (page) => page.filter((row) => !row.hidden) });
+  expect(list.result.current.status).toBe('loading');
+  // Every row of a full page is filtered out: more pages still exist.
+  await list.answer(0, { rows: rows(1, 10, { hidden: true }) });
+  expect(list.result.current).toMatchObject({ items: [], page: 1, hasMore: true });
+
+  act(() => list.result.current.loadMore());
+  act(() => list.result.current.loadMore()); // while page 2 is on its way
+  expect(list.asked.map(({ page }) => page)).toEqual([1, 2]);
+  expect(list.result.current.page).toBe(1); // rises only when the page arrives
+  await list.answer(1, { rows: rows(11, 4) });
+  expect(list.result.current).toMatchObject({ page: 2, hasMore: false, status: 'idle' });
+  expect(list.result.current.items.map((row) => row.id)).toEqual([11, 12, 13, 14]);
+
+  act(() => list.result.current.loadMore());
+  expect(list.asked).toHaveLength(2);
+});
+
+it('takes totalPages when sent, and skips ids already listed', async () => {
+  const list = draw();
+  await list.answer(0, { rows: rows(1, 3), totalPages: 2 });
+  expect(list.result.current.hasMore).toBe(true);
+  act(() => list.result.current.loadMore());
+  await list.answer(1, { rows: [...rows(3, 2), { id: 5 }], totalPages: 2 });
+  expect(list.result.current.items.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+  expect(list.result.current.hasMore).toBe(false);
+});
+
+it('asks a failed page again and keeps what is listed', async () => {
+  const list = draw();
+  await list.answer(0, { rows: rows(1, 10) });
+  act(() => list.result.current.loadMore());
+  await act(async () => list.asked[1].fail());
+  expect(list.result.current).toMatchObject({ page: 1, hasMore: true, status: 'idle' });
+  expect(list.result.current.error).toEqual(new Error('500'));
+  expect(list.result.current.items).toHaveLength(10);
+
+  act(() => list.result.current.loadMore());
+  expect(list.asked.map(({ page }) => page)).toEqual([1, 2, 2]);
+  await list.answer(2, { rows: rows(11, 10) });
+  expect(list.result.current).toMatchObject({ page: 2, error: null });
+});
+
+it.each<[string, (list: ReturnType<typeof draw>) => void, string]>([
+  ['a refresh', (list) => list.result.current.refresh(), 'all'],
+  ['a retry', (list) => list.result.current.retry(), 'all'],
+  ['a new condition', (list) => list.rerender({ condition: 'unread' }), 'unread'],
+])('after %s, late answers of the older load change nothing', async (_case, restart, condition) => {
+  const list = draw();
+  await list.answer(0, { rows: rows(1, 10) });
+  act(() => list.result.current.loadMore()); // page 2 of the old load, still on its way
+  act(() => restart(list));
+  expect(list.asked[2]).toMatchObject({ page: 1, condition });
+
+  await list.answer(2, { rows: rows(100, 3) });
+  await list.answer(1, { rows: rows(11, 10) });
+  expect(list.result.current.items.map((row) => row.id)).toEqual([100, 101, 102]);
+  expect(list.result.current).toMatchObject({ page: 1, hasMore: false, status: 'idle' });
+});

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
+import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notifications';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { slideFromRight as slide } from './screenOptions';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab: its own screens and those of the building services, all above "Home". */
+export const HomeStackNavigator = () => (
+  <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Home" component={HomeScreen} />
+    <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
+    <Stack.Screen name="UtilityList" component={PlaceholderScreen} />
+    <Stack.Screen name="Hotline" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Feedback" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="SuggestionScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="ReflectionScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Notebook" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="NotSupport" component={NotSupport} options={slide} />
+    <Stack.Screen name="NotificationsList" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen
+      name="NotificationsDetail"
+      component={NotificationsDetailScreen}
+      options={slide}
+    />
+    <Stack.Screen name="AllService" component={AllServiceScreen} options={slide} />
+    <Stack.Screen name="NotebookLast" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="NotebookDetail" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Survey" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="SurveyDetail" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="PaymentScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="PaymentQrScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="PaymentHistoryScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="PaymentInfoScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="PaymentDetailScreen" component={PlaceholderScreen} options={slide} />
+  </Stack.Navigator>
+);

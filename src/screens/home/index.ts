@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { AllServiceScreen } from './AllServiceScreen';
+export { NotSupport } from './NotSupport';
