@@ -489,7 +489,7 @@ function checkedKey(key: unknown) {
   const text = String(value);
   if (typeof value === 'string') {
     checkName(text);
-    if (text === 'length') refuse('forbidden', 'writing length');
+    if (text === 'length') refuse('forbidden', 'length as a computed key');
   }
   if (/^\d+$/.test(text) && Number(text) >= RULE_LIMITS.valueSize)
     refuse('memory', `index ${text} exceeds the size limit`);
