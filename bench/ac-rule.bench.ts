@@ -1,6 +1,6 @@
 // Air-conditioner rule runs, as a key press and a hub report make them: the marker splice, the
 // checks, the sandboxed run and the output check, against the seeded rule written as a plain
-// function, batch by batch in turn; then a hostile endless loop, stopped by the run's bounds.
+// function, interleaved; then a hostile endless loop, stopped by the run's bounds.
 // Plain Node runs the libraries as published, as Metro leaves them for the phone and the web.
 import { performance } from 'node:perf_hooks';
 
@@ -73,6 +73,9 @@ const spread = (values: number[], digits: number) =>
     .map((v) => v.toFixed(digits))
     .join(' / ');
 
+const verdict = (figure: number, goal: number) =>
+  figure <= goal ? 'yes' : `NO, ${(figure - goal).toFixed(2)} ms over`;
+
 const rows: Record<string, string>[] = [];
 for (const [kind, { evaluator, plain }] of Object.entries(KINDS)) {
   for (let i = 0; i < WARM_UP; i += 1) {
@@ -81,9 +84,12 @@ for (const [kind, { evaluator, plain }] of Object.entries(KINDS)) {
   }
   const sandboxed: number[] = [];
   const native: number[] = [];
+  // Batch by batch in turn, which goes first alternating.
   for (let round = 0; round < BATCHES; round += 1) {
-    sandboxed.push(batch(evaluator, round * PER_BATCH));
-    native.push(batch(plain, round * PER_BATCH));
+    const first = round * PER_BATCH;
+    if (round % 2) native.push(batch(plain, first));
+    sandboxed.push(batch(evaluator, first));
+    if (!(round % 2)) native.push(batch(plain, first));
   }
   rows.push({
     run: `${kind}: ms per run, min / median / max`,
@@ -91,7 +97,7 @@ for (const [kind, { evaluator, plain }] of Object.entries(KINDS)) {
     'plain function': spread(native, 5),
     ratio: `${(median(sandboxed) / median(native)).toFixed(0)} ×`,
     goal: `median ≤ ${GOAL_MS} ms`,
-    met: median(sandboxed) <= GOAL_MS ? 'yes' : 'NO',
+    met: verdict(median(sandboxed), GOAL_MS),
   });
 }
 
@@ -108,7 +114,7 @@ rows.push({
   'plain function': 'never stops',
   ratio: '-',
   goal: `max ≤ ${HOSTILE_GOAL_MS} ms (bounds ${RULE_LIMITS.wallClockMs} ms, ${RULE_LIMITS.steps} steps)`,
-  met: Math.max(...stopped) <= HOSTILE_GOAL_MS ? 'yes' : 'NO',
+  met: verdict(Math.max(...stopped), HOSTILE_GOAL_MS),
 });
 
 printTable(`Air-conditioner rule: ${BATCHES} batches of ${PER_BATCH} runs each way, in turn`, rows);
