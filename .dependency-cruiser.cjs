@@ -33,6 +33,9 @@ const EXEMPT = [
   },
 ];
 
+// What loads on first use sits behind one split point, which any floor imports lazily.
+const DEFERRED = '^src/app/deferred\\.ts$';
+
 const placedAt = (index) => PLACED.filter(({ floor }) => floor === index).map(({ path }) => path);
 const placedElsewhere = (index) =>
   PLACED.filter(({ floor }) => floor !== index).map(({ path }) => path);
@@ -57,7 +60,7 @@ const upward = FLOORS.map(([name], index) => ({
   comment: `${name} imports only its own floor and the ones below`,
   severity: 'error',
   from: { ...on(index), pathNot: [...on(index).pathNot, ...EXEMPT.map(({ from }) => from)] },
-  to: above(index),
+  to: { ...above(index), pathNot: [...above(index).pathNot, DEFERRED] },
 })).slice(1);
 
 const exemptions = EXEMPT.map(({ from, floor, to, reason }) => ({
@@ -73,28 +76,37 @@ module.exports = {
     ...upward,
     ...exemptions,
     {
+      name: 'deferred-lazily',
+      comment: 'the split point of what loads on first use is reached only by import()',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TESTS] },
+      to: { path: DEFERRED, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
       name: 'no-runtime-cycle',
-      comment: 'runtime imports in a circle (a type-only import may close a loop)',
+      comment:
+        'runtime imports in a circle (a type-only import, or a lazy one, evaluated later, may close a loop)',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'feature-index-only',
-      comment: "another feature's screens are reached only through its index.ts",
+      comment: "another feature's screens are reached only through its index.ts (or start.ts)",
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/', pathNot: [TESTS] },
       to: {
         path: '^src/screens/[^/]+/',
-        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/(index|start)\\.tsx?$'],
       },
     },
     {
       name: 'feature-index-only-outside',
-      comment: 'outside src/screens a feature is reached only through its index.ts',
+      comment:
+        'outside src/screens a feature is reached only through its index.ts, or start.ts: the first screen',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/screens/', TESTS] },
-      to: { path: '^src/screens/', pathNot: ['^src/screens/[^/]+/index\\.tsx?$'] },
+      to: { path: '^src/screens/', pathNot: ['^src/screens/[^/]+/(index|start)\\.tsx?$'] },
     },
     {
       name: 'no-tests-in-app',

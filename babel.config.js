@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Metro names the platform it builds for; jest does not, and runs the phone's code.
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: web ? [] : [require.resolve('./scripts/babel-import-on-use')],
+  };
 };

@@ -1,78 +1,124 @@
-// First drawn screen and initial JavaScript of the built app vs an empty React Native web app.
+// Navigation start → the first screen's test id visible, for the built app and an empty React
+// Native web app, in interleaved pairs at full speed and with the CPU slowed 4×; and the gzip
+// bytes of every JS file fetched before that moment. The app is compared with the empty app plus
+// its 500 ms gate: the gate is the app's own choice, everything else it adds counts.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { READY_GATE_MS } from '../src/app/readyGate';
+import type { Browser } from 'playwright-core';
+
 import { startStaticServer } from '../devserver/staticServer';
+import { READY_GATE_MS } from '../src/app/readyGate';
 import { launchChromium } from '../scripts/chromium';
-import { exportWeb, median, printTable } from './support';
+import { exportWeb, judge, printTable, spread } from './support';
 
-const RUNS = 10;
+const PAIRS = 15;
+const RATES = [1, 4];
 
-function initialJsGzipBytes(dist: string) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src))).length, 0);
+const SUBJECTS = {
+  app: { dist: 'dist', testId: 'screen-Welcome' },
+  empty: { dist: 'bench/fixture-empty/dist', testId: 'screen-empty' },
+} as const;
+type Subject = keyof typeof SUBJECTS;
+
+// A string, not a function: tsx would insert helpers the page lacks. Frame by frame from the first
+// script on, the moment the screen is visible (performance.now() counts from navigation start).
+const watchFor = (testId: string) => `
+  (() => {
+    const watch = () => {
+      const screen = document.querySelector('[data-testid="${testId}"]');
+      if (screen && screen.checkVisibility()) window.__shownAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })();`;
+
+interface Run {
+  shownMs: number;
+  jsGzipBytes: number;
 }
 
-async function firstContentfulPaints(dist: string) {
-  const server = await startStaticServer({ root: dist, port: 0 });
-  const browser = await launchChromium();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // Nothing may leave the machine (the app's stand-in servers are not running here).
-      await context.route('**/*', (route) =>
-        new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-      );
-      const page = await context.newPage();
-      await page.goto(server.url);
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
-      times.push(fcp);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return times;
+async function start(browser: Browser, url: string, dist: string, testId: string, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Nothing may leave the machine (the stand-in back ends are not running here).
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(watchFor(testId));
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
+    timeout: 60000,
+  });
+  const { shownAt, scripts } = await page.evaluate(() => {
+    const at = (window as unknown as { __shownAt: number }).__shownAt;
+    return {
+      shownAt: at,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < at)
+        .map((entry) => new URL(entry.name).pathname),
+    };
+  });
+  await context.close();
+  const jsGzipBytes = scripts.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length,
+    0,
+  );
+  return { shownMs: shownAt, jsGzipBytes };
 }
 
 async function main() {
   exportWeb('.');
   exportWeb('bench/fixture-empty');
-  const app = median(await firstContentfulPaints('dist')) - READY_GATE_MS;
-  const empty = median(await firstContentfulPaints('bench/fixture-empty/dist'));
-  const appBytes = initialJsGzipBytes('dist');
-  const emptyBytes = initialJsGzipBytes('bench/fixture-empty/dist');
+  const servers = {
+    app: await startStaticServer({ root: SUBJECTS.app.dist, port: 0 }),
+    empty: await startStaticServer({ root: SUBJECTS.empty.dist, port: 0 }),
+  };
+  const browser = await launchChromium();
+  const runs: Record<number, Record<Subject, Run[]>> = {};
+  try {
+    for (const rate of RATES) {
+      runs[rate] = { app: [], empty: [] };
+      const once = (subject: Subject) => {
+        const { dist, testId } = SUBJECTS[subject];
+        return start(browser, servers[subject].url, dist, testId, rate);
+      };
+      // A pair that warms the disk cache and the browser, not counted.
+      await once('app');
+      await once('empty');
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        // Alternating which goes first, so neither always runs on a warmer machine.
+        const order: Subject[] = pair % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
+        for (const subject of order) runs[rate][subject].push(await once(subject));
+      }
+    }
+  } finally {
+    await browser.close();
+    await servers.app.close();
+    await servers.empty.close();
+  }
+
+  const rows = RATES.map((rate) => {
+    const app = runs[rate].app.map((run) => run.shownMs);
+    const floor = runs[rate].empty.map((run) => run.shownMs + READY_GATE_MS);
+    return judge(
+      `first screen (ms), CPU ${rate}×`,
+      spread(app),
+      spread(floor),
+      rate === 1 ? 1.1 : 1.3,
+    );
+  });
+  const bytes = (subject: Subject) => runs[1][subject].map((run) => run.jsGzipBytes);
+  rows.push(
+    judge('JS fetched before it, gzip (bytes)', spread(bytes('app')), spread(bytes('empty')), 3),
+  );
   printTable(
-    `First screen (median of ${RUNS}; the app minus its ${READY_GATE_MS} ms gate) and initial JS`,
-    [
-      {
-        measure: 'first drawn screen (ms)',
-        app: app.toFixed(0),
-        empty: empty.toFixed(0),
-        ratio: (app / empty).toFixed(2),
-        goal: '≤ 1.3',
-      },
-      {
-        measure: 'initial JS, gzip (bytes)',
-        app: appBytes,
-        empty: emptyBytes,
-        ratio: (appBytes / emptyBytes).toFixed(2),
-        goal: 'record',
-      },
-    ],
+    `First screen: the app vs the empty app + its ${READY_GATE_MS} ms gate, ${PAIRS} interleaved pairs`,
+    rows,
   );
 }
 

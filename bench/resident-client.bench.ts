@@ -2,6 +2,9 @@
 // The client needs the react-native module set-up, so the measurement runs under jest.
 import { spawnSync } from 'node:child_process';
 
+import { readResult } from './smarthome/results';
+import { printTable } from './support';
+
 const result = spawnSync(
   'npx',
   [
@@ -17,4 +20,6 @@ const result = spawnSync(
   ],
   { stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const { title, rows } = readResult('resident-client');
+printTable(title, rows);

@@ -1,13 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { residentClient } from '../src/api/ApiFactory';
 import { BASE_URLS } from '../src/api/baseUrls';
 import { startStandIn } from '@/testing/residentStandIn';
 import { useAuthStore } from '../src/api/useAuthStore';
 import { NConsole } from '../src/debug/NConsole';
-import { median } from './support';
+import { writeResult } from './smarthome/results';
+import { judge, spread } from './support';
 
 const REQUESTS = 1000;
 const ROUNDS = 5;
@@ -44,20 +43,9 @@ it('resident client overhead', async () => {
   }
   await server.close();
 
-  const bareMs = median(times.bare);
-  const clientMs = median(times.client);
-  const report = {
-    requests: REQUESTS,
-    rounds: ROUNDS,
-    bareAxiosMs: Math.round(bareMs),
-    residentClientMs: Math.round(clientMs),
-    perRequestOverheadMs: Number(((clientMs - bareMs) / REQUESTS).toFixed(4)),
-    ratio: Number((clientMs / bareMs).toFixed(3)),
-  };
-  const dir = join(__dirname, 'results');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'resident-client.json'), `${JSON.stringify(report, null, 2)}\n`);
-  process.stdout.write(
-    `\nresident client vs bare axios (console off)\n${JSON.stringify(report, null, 2)}\n`,
+  writeResult(
+    'resident-client',
+    `Resident client vs bare axios, console off: ${ROUNDS} interleaved rounds of ${REQUESTS} sequential requests`,
+    [judge(`ms per ${REQUESTS} requests`, spread(times.client), spread(times.bare), 1.03)],
   );
 });

@@ -1,5 +1,7 @@
 // 200 sequential commands: `controlDevices` (HTTP push, socket echo, store written) against the
-// floor of a raw POST to push-control plus a raw wait for its echo on the same stand-in.
+// floor of a raw POST to push-control plus a raw wait for its echo on the same stand-in. The floor
+// commands the account's other home, whose room only the bare socket has joined, so each echo
+// reaches one socket on either side and the floor never pays for the SDK's handling of it.
 // React Native's jest set-up swaps the global clock for a millisecond one.
 import { performance } from 'node:perf_hooks';
 
@@ -17,7 +19,7 @@ import {
   type StandInCloud,
 } from '@/testing/smarthomeSdk';
 import { useSmarthomeAuthStore, useStatusStore } from '../../src/smarthome/stores';
-import { median } from '../support';
+import { judge, spread } from '../support';
 import { bareSocket } from './bareSocket';
 import { writeResult } from './results';
 
@@ -26,6 +28,8 @@ const ROUNDS = 5;
 const WARM_UP = 20;
 const HOME = 1001;
 const LIGHT = 'dev-light-1';
+const FLOOR_HOME = 1002;
+const FLOOR_LIGHT = 'dev-light-2';
 const command = (i: number) => [{ command: 'OnOff', params: { on: i % 2 === 0 } }];
 
 let cloud: StandInCloud;
@@ -58,11 +62,11 @@ function floorCommand(): (i: number) => Promise<void> {
       raw.on('status', onStatus);
     });
     await http.post(PATHS.control, {
-      homeid: HOME,
+      homeid: FLOOR_HOME,
       payload: {
         cmd: 'set',
         reqid,
-        objects: [{ type: 'devices', data: [LIGHT], execution: command(i) }],
+        objects: [{ type: 'devices', data: [FLOOR_LIGHT], execution: command(i) }],
       },
     });
     await echo;
@@ -75,13 +79,11 @@ async function timed(run: (i: number) => Promise<void>, i: number, into: number[
   into.push(performance.now() - started);
 }
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-
 beforeAll(async () => {
   cloud = await startStandInCloud();
   await signIn(SEEDED_ACCOUNTS[0]);
   await selectHome(HOME);
-  raw = await bareSocket(cloud.socketUrl, HOME);
+  raw = await bareSocket(cloud.socketUrl, FLOOR_HOME);
 });
 
 afterAll(async () => {
@@ -102,16 +104,15 @@ it('command round trip', async () => {
     await timed(viaSdk, i, sdk);
     await timed(floor, i, base);
   }
+  // Per round, the whole time its commands took: slow outliers count as a person waits for them.
+  const rounds = (times: number[]) =>
+    Array.from({ length: ROUNDS }, (_, round) =>
+      times.slice(round * COMMANDS, (round + 1) * COMMANDS).reduce((sum, time) => sum + time, 0),
+    );
   const rows = [
-    ['median', median(sdk), median(base)],
-    ['mean', mean(sdk), mean(base)],
-  ].map(([measure, app, raw]) => ({
-    measure: `${measure} ms per command`,
-    sdk: (app as number).toFixed(3),
-    floor: (raw as number).toFixed(3),
-    ratio: ((app as number) / (raw as number)).toFixed(2),
-    goal: '≤ 1.2',
-  }));
+    judge('ms per command', spread(sdk), spread(base), 1.15, 3),
+    judge(`ms per round of ${COMMANDS}`, spread(rounds(sdk)), spread(rounds(base)), 1.15),
+  ];
   writeResult(
     'command-round-trip',
     `Command round trip: controlDevices → HTTP push → socket echo → store, ${ROUNDS} × ${COMMANDS} sequential commands`,

@@ -1,5 +1,7 @@
 // 10 000 "status" messages for 200 devices, sent as fast as the stand-in can: time per message
-// applied (one store write each), and renders of a component subscribed to one device against one
+// applied (one store write each) against a bare socket client receiving the same flood on the
+// account's other home, whose room the SDK has not joined (one socket reached on either side),
+// in interleaved rounds; and renders of a component subscribed to one device against one
 // subscribed to the whole status map.
 // React Native's jest set-up swaps the global clock for a millisecond one.
 import { performance } from 'node:perf_hooks';
@@ -9,6 +11,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { SEEDED_ACCOUNTS, seedCloud } from '../../devserver/cloud';
 import { selectHome, signIn, startStandInCloud, type StandInCloud } from '@/testing/smarthomeSdk';
 import { sleep, waitUntil } from '@/testing/wait';
+import { judge, spread } from '../support';
 import { useDeviceStatus, useStatusStore } from '@/smarthome/stores';
 import { bareSocket } from './bareSocket';
 import { writeResult } from './results';
@@ -16,6 +19,8 @@ import { writeResult } from './results';
 const DEVICES = 200;
 const MESSAGES = 10000;
 const HOME = 1001;
+const FLOOR_HOME = 1002;
+const ROUNDS = 5;
 const devid = (i: number) => `flood-${i}`;
 const WATCHED = devid(7);
 
@@ -39,6 +44,7 @@ function floodSeed() {
   return seed;
 }
 
+// `n` runs on across rounds, so each round's last message carries a brightness not seen before.
 const message = (n: number) => ({
   cmd: 'status',
   objects: [
@@ -73,17 +79,19 @@ function WholeProbe() {
 }
 
 let cloud: StandInCloud;
-let floorMs: number;
 
-const flood = () => {
-  for (let n = 0; n < MESSAGES; n += 1) cloud.socket.sendToHome(HOME, 'status', message(n));
+const flood = (home: number, round: number) => {
+  for (let n = 0; n < MESSAGES; n += 1)
+    cloud.socket.sendToHome(home, 'status', message(round * MESSAGES + n));
 };
+
+const brightnessOf = (id: string) =>
+  (useStatusStore.getState().statusDevices[id]?.states?.Brightness as { brightness: number })
+    ?.brightness;
 
 beforeAll(async () => {
   cloud = await startStandInCloud({ seed: floodSeed });
   await signIn(SEEDED_ACCOUNTS[0]);
-  // before the app joins the home's room, so the floor's flood reaches the bare client alone
-  floorMs = await rawReceive();
   await selectHome(HOME);
   await waitUntil(
     () => Object.keys(useStatusStore.getState().statusDevices).length === DEVICES,
@@ -94,8 +102,8 @@ beforeAll(async () => {
 afterAll(() => cloud.close());
 
 /** Milliseconds from the first send until a bare socket client has received the last message. */
-async function rawReceive(): Promise<number> {
-  const raw = await bareSocket(cloud.socketUrl, HOME);
+async function floorRound(round: number): Promise<number> {
+  const raw = await bareSocket(cloud.socketUrl, FLOOR_HOME);
   let received = 0;
   const done = new Promise<void>((resolve) =>
     raw.on('status', () => {
@@ -104,10 +112,28 @@ async function rawReceive(): Promise<number> {
     }),
   );
   const started = performance.now();
-  flood();
+  flood(FLOOR_HOME, round);
   await done;
   const elapsed = performance.now() - started;
   raw.close();
+  return elapsed;
+}
+
+/** Milliseconds from the first send until the SDK has written the last message to the store. */
+async function appRound(round: number): Promise<number> {
+  const last = devid((MESSAGES - 1) % DEVICES);
+  const lastValue = round * MESSAGES + MESSAGES - 1;
+  let stop = () => {};
+  const done = new Promise<void>((resolve) => {
+    stop = useStatusStore.subscribe(() => {
+      if (brightnessOf(last) === lastValue) resolve();
+    });
+  });
+  const started = performance.now();
+  flood(HOME, round);
+  await done;
+  const elapsed = performance.now() - started;
+  stop();
   return elapsed;
 }
 
@@ -126,48 +152,60 @@ it('status flood', async () => {
   Object.assign(renders, { device: 0, deviceUnchanged: 0, whole: 0 });
   // What each subscriber is told to redraw for: its selected value changed.
   const told = { writes: 0, device: 0, whole: 0 };
-  const stop = useStatusStore.subscribe((state, previous) => {
+  const stopCounting = useStatusStore.subscribe((state, previous) => {
     told.writes += 1;
     if (state.statusDevices[WATCHED] !== previous.statusDevices[WATCHED]) told.device += 1;
     if (state.statusDevices !== previous.statusDevices) told.whole += 1;
   });
-  const last = devid((MESSAGES - 1) % DEVICES);
-  const started = performance.now();
-  flood();
-  await waitUntil(
-    () =>
-      (useStatusStore.getState().statusDevices[last]?.states?.Brightness as { brightness: number })
-        ?.brightness ===
-      MESSAGES - 1,
-    'the last message',
-    60000,
-  );
-  const elapsed = performance.now() - started;
-  stop();
+  const app: number[] = [];
+  const floor: number[] = [];
+  // Round by round in turn, which goes first alternating, so drift hits both alike.
+  for (let round = 0; round < ROUNDS; round += 1) {
+    if (round % 2 === 0) {
+      app.push(await appRound(round));
+      floor.push(await floorRound(round));
+    } else {
+      floor.push(await floorRound(round));
+      app.push(await appRound(round));
+    }
+  }
+  stopCounting();
   // the renders of the last writes
   await sleep(100);
   renderer?.unmount();
 
-  const watchedChanges = MESSAGES / DEVICES;
-  writeResult('status-flood', `Status flood: ${MESSAGES} messages for ${DEVICES} devices`, [
-    {
-      measure: 'time per message applied (µs)',
-      app: ((elapsed * 1000) / MESSAGES).toFixed(1),
-      floor: ((floorMs * 1000) / MESSAGES).toFixed(1),
-      note: 'floor: received by a bare socket client',
-    },
-    { measure: 'status store writes', app: told.writes, floor: MESSAGES, note: 'one per message' },
-    {
-      measure: 'one-device subscriber: updates / renders',
-      app: `${told.device} / ${renders.device}`,
-      floor: watchedChanges,
-      note: `its device changed ${watchedChanges} times; renders without a change: ${renders.deviceUnchanged}`,
-    },
-    {
-      measure: 'whole-map subscriber: updates / renders',
-      app: `${told.whole} / ${renders.whole}`,
-      floor: MESSAGES,
-      note: 'React draws the writes of one task once',
-    },
-  ]);
+  const perMessage = (times: number[]) => spread(times.map((ms) => (ms * 1000) / MESSAGES));
+  const messages = MESSAGES * ROUNDS;
+  const watchedChanges = messages / DEVICES;
+  const oneRenderPerChange = renders.deviceUnchanged === 0 && renders.device <= told.device;
+  writeResult(
+    'status-flood',
+    `Status flood: ${ROUNDS} interleaved rounds of ${MESSAGES} messages for ${DEVICES} devices`,
+    [
+      judge('µs per message applied', perMessage(app), perMessage(floor), 1.5, 1),
+      {
+        measure: 'status store writes',
+        subject: told.writes,
+        baseline: messages,
+        goal: 'one per message',
+        verdict: told.writes === messages ? 'met' : 'NOT MET',
+      },
+      {
+        measure: 'one-device subscriber: updates / renders',
+        subject: `${told.device} / ${renders.device}`,
+        baseline: watchedChanges,
+        goal: 'one render per change of its device, none without',
+        verdict: oneRenderPerChange
+          ? 'met'
+          : `NOT MET (${renders.deviceUnchanged} renders without a change)`,
+      },
+      {
+        measure: 'whole-map subscriber: updates / renders',
+        subject: `${told.whole} / ${renders.whole}`,
+        baseline: messages,
+        goal: 'record (React draws the writes of one task once)',
+        verdict: '',
+      },
+    ],
+  );
 });

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -17,6 +16,7 @@ import { Notification } from '../core/push/Notification';
 import { DebugActionRootView } from '../debug/DebugActionRootView';
 import i18n from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { GestureRoot } from '../platform/gestures';
 import { WhenSignedInStateRead } from '../navigation/WhenSignedInStateRead';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
 import { StatusBarComponent, ThemeProvider } from '../theme';
@@ -37,7 +37,7 @@ function startMetrics(): Metrics {
 export const App = () => {
   const [metrics] = useState(startMetrics);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider>
@@ -57,7 +57,7 @@ export const App = () => {
           </ThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -6,7 +6,6 @@ import { DropdownAlert } from '@/components/DropdownAlert';
 import { NavigationService, setSignedInCheck } from '@/core/navigation';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/types';
-import { SmartHomeSdk } from '@/smarthome/sdk';
 
 const BANNER_MS = 1500;
 
@@ -38,7 +37,10 @@ function endSession(end: SessionEnd) {
  * know whether a resident is signed in.
  */
 export function registerAppHandlers() {
-  setSmartHomeSignOut(() => SmartHomeSdk.logout());
+  // The smart-home SDK (socket included) loads with the first screen that uses it.
+  setSmartHomeSignOut(
+    () => void import('./deferred').then(({ SmartHomeSdk }) => SmartHomeSdk.logout()),
+  );
   setSessionEndedHandler(endSession);
   setSignedInCheck(() => Boolean(useAuthStore.getState().token));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 /**
  * The mounted host behind a drawing facade (banners, emergency card, busy indicator, debug
@@ -25,4 +25,36 @@ export function useBoundView<Host>(bind: (host: Host) => () => void): RefObject<
   const view = useRef<Host>(null);
   useEffect(() => (view.current ? bind(view.current) : undefined), [bind]);
   return view;
+}
+
+/**
+ * For a host whose view module loads on the first call (it needs the animation and gesture
+ * libraries, which the first screen does not): `handle` is bound to the facade at once; calls made
+ * before the view is drawn are handed to it, in order, as soon as it is.
+ */
+export function useViewOnFirstCall<Host extends { [M in keyof Host]: (...args: never[]) => void }>(
+  methods: readonly (keyof Host & string)[],
+) {
+  const [wanted, setWanted] = useState(false);
+  const view = useRef<Host | null>(null);
+  const waiting = useRef<{ method: keyof Host; args: never[] }[]>([]);
+  const [handle] = useState(
+    () =>
+      Object.fromEntries(
+        methods.map((method) => [
+          method,
+          (...args: never[]) => {
+            if (view.current) return view.current[method](...args);
+            waiting.current.push({ method, args });
+            setWanted(true);
+          },
+        ]),
+      ) as Host,
+  );
+  const attach = useCallback((mounted: Host | null) => {
+    view.current = mounted;
+    if (!mounted) return;
+    for (const { method, args } of waiting.current.splice(0)) mounted[method](...args);
+  }, []);
+  return { wanted, handle, attach };
 }

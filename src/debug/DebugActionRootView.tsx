@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onFirstUse } from '@/utils/onFirstUse';
 import { bindDebugActionHost } from './DebugActionService';
-import { DebugBubble } from './DebugBubble';
-import { DebugMenu } from './DebugMenu';
+
+// Loaded when the bubble is first revealed.
+const DebugBubble = onFirstUse(() => import('@/app/deferred'), 'DebugBubble');
+const DebugMenu = onFirstUse(() => import('@/app/deferred'), 'DebugMenu');
 
 /** Host of the debug bubble and its menu, above every screen. */
 export const DebugActionRootView = ({ size = 36 }: { size?: number }) => {

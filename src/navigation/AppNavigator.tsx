@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAuthStore } from '../api/useAuthStore';
 import { NConsole } from '../debug/NConsole';
 import { AuthNavigator } from './AuthNavigator';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator } from './lazyScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WelcomeScreen } from '@/screens/auth/start';
 import {
   ChangeLanguageScreen,
   ForgotPassLastScreen,
@@ -10,8 +11,7 @@ import {
   RegisterScreen,
   UserNameScreen,
   WebViewScreen,
-  WelcomeScreen,
-} from '@/screens/auth';
+} from './lazyScreens';
 import { AuthRouteNames } from './routeNames';
 import type { AuthStackParamList } from './types';
 

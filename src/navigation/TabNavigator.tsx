@@ -10,11 +10,14 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { SCREENS_TO_HIDE_TABBAR } from '../api/endpoints';
 import { useTheme } from '../theme';
-import { HomeStackNavigator } from './HomeStackNavigator';
-import { BlogStackNavigator, SmartHomeStackNavigator } from './PlaceholderScreen';
+import {
+  BlogStackNavigator,
+  HomeStackNavigator,
+  SmartHomeStackNavigator,
+  UserNavigator,
+} from './lazyScreens';
 import * as Icons from './tabIcons';
 import type { RootStackParamList, TabParamList } from './types';
-import { UserNavigator } from './UserNavigator';
 import { badgeText, useUnreadNewsCount } from './useUnreadNewsCount';
 
 type TabName = keyof TabParamList;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { config } from '../config';
 import { useEnvironmentStore } from '../core/stores';
 import { getDeviceInfo, NConsole } from '../debug/NConsole';
-import { createApiClient, type ApiClient } from './api';
+import { createApiClient, type ApiClient } from './api/ApiClient';
 import { RequiredIdManager } from './RequiredIdManager';
 
 const SMARTHOME_TIMEOUT_MS = 10000;

@@ -92,13 +92,19 @@ export function authInterceptors(client: AxiosInstance) {
     return inflight;
   };
 
-  client.interceptors.request.use((config) => {
-    const { token } = useAuthStore.getState();
-    if (token && !config.headers.has('Authorization')) {
-      config.headers.set('Authorization', `Bearer ${token}`);
-    }
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      const { token } = useAuthStore.getState();
+      if (token && !config.headers.has('Authorization')) {
+        config.headers.set('Authorization', `Bearer ${token}`);
+      }
+      return config;
+    },
+    undefined,
+    // Run in the call, as bare axios does, not one promise turn later (axios does so only when
+    // every request step is marked synchronous).
+    { synchronous: true },
+  );
 
   client.interceptors.response.use(undefined, async (failure: unknown) => {
     const error = ResidentApiError.from(failure);

@@ -42,10 +42,14 @@ function logFailure(error: ResidentApiError) {
 
 /** Installs the request logging step and the answer logging step; silent while the console is off. */
 export function loggerInterceptors(client: AxiosInstance) {
-  client.interceptors.request.use((config) => {
-    if (NConsole.isEnable) logRequest(config);
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      if (NConsole.isEnable) logRequest(config);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     (response) => {
       if (NConsole.isEnable) logResponse(response);

@@ -1,8 +1,14 @@
-import { useBoundView } from '../hostSlot';
-import { bindAlertHost } from './Alert';
-import { AlertView } from './AlertView';
+import { useEffect } from 'react';
 
-/** Host of the emergency card. */
+import { onFirstUse } from '@/utils/onFirstUse';
+import { useViewOnFirstCall } from '../hostSlot';
+import { bindAlertHost, type AlertHost } from './Alert';
+
+const AlertView = onFirstUse(() => import('@/app/deferred'), 'AlertView');
+
+/** Host of the emergency card; the card's view loads with the first card. */
 export function AlertRootView() {
-  return <AlertView ref={useBoundView(bindAlertHost)} />;
+  const { wanted, handle, attach } = useViewOnFirstCall<AlertHost>(['show', 'dismiss']);
+  useEffect(() => bindAlertHost(handle), [handle]);
+  return wanted ? <AlertView ref={attach} /> : null;
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { OVERLAY_MOVE, overlayStyles, useCardMotion } from '../overlay';
+import { overlayStyles } from '../overlay';
+import { OVERLAY_MOVE, useCardMotion } from '../overlayMotion';
 import type { AlertHost, AlertRecord } from './Alert';
 const DEFAULT_EMERGENCY_TITLE = 'Thông báo khẩn cấp';
 

@@ -1,16 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { onFirstUse } from '@/utils/onFirstUse';
+import { useViewOnFirstCall } from '../hostSlot';
 import { bindDropdownAlertHost, type DropdownAlertOptions } from './DropdownAlert';
-import { DropdownView } from './DropdownView';
 import { createAlertQueue, type BannerView } from './alertQueue';
+
+const DropdownView = onFirstUse(() => import('@/app/deferred'), 'DropdownView');
 
 const BUILT_IN: DropdownAlertOptions = { autoHide: true, showStatusBar: true };
 
-/** Host of the top-banner queue; its props are default options for every banner. */
+/**
+ * Host of the top-banner queue; its props are default options for every banner. The banner's
+ * view loads with the first banner.
+ */
 export function DropdownAlertRootView(defaults: DropdownAlertOptions) {
-  const view = useRef<BannerView>(null);
+  const { wanted, handle, attach } = useViewOnFirstCall<BannerView>(['show', 'dismiss']);
   const latestDefaults = useRef(defaults);
-  const [queue] = useState(() => createAlertQueue(() => view.current));
+  const [queue] = useState(() => createAlertQueue(() => handle));
 
   useEffect(() => {
     latestDefaults.current = defaults;
@@ -28,5 +34,5 @@ export function DropdownAlertRootView(defaults: DropdownAlertOptions) {
     };
   }, [queue]);
 
-  return <DropdownView ref={view} />;
+  return wanted ? <DropdownView ref={attach} /> : null;
 }

@@ -10,7 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { OVERLAY_MOVE } from '../overlay';
+import { OVERLAY_MOVE } from '../overlayMotion';
 import type { DropdownAlertRequest, DropdownAlertType } from './DropdownAlert';
 import errorPicture from './assets/error.png';
 import infoPicture from './assets/info.png';

@@ -12,7 +12,7 @@ import {
   type Language,
   type ThemeMode,
 } from '@/core/stores';
-import { OVERLAY_MOVE, useCardMotion } from '@/components/overlay';
+import { OVERLAY_MOVE, useCardMotion } from '@/components/overlayMotion';
 import { useTheme } from '@/theme';
 import {
   debugUrl,

@@ -1,2 +1,6 @@
 // The phone's gesture facility must be initialised before anything else loads.
-import 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootView } from './types';
+
+export const GestureRoot: GestureRootView = GestureHandlerRootView;

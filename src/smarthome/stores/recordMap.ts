@@ -25,16 +25,31 @@ const entriesOf = <R>(list: readonly R[], idField: string): [string, R][] =>
 export const mapOf = <R>(list: readonly R[], idField: string): RecordMap<R> =>
   Object.fromEntries(entriesOf(list, idField));
 
+// A status flood writes one record into a map of hundreds per message: the map is copied once
+// and written over, not rebuilt from an entry list. "__proto__" must stay an own entry, which
+// neither a spread copy (compiled to Object.assign) nor an assignment keeps: maps with it are
+// rebuilt as before.
+function storedOver<R>(map: RecordMap<R>, entries: [string, R][]): RecordMap<R> {
+  if (
+    Object.prototype.hasOwnProperty.call(map, '__proto__') ||
+    entries.some(([key]) => key === '__proto__')
+  )
+    return Object.fromEntries([...Object.entries(map), ...entries]);
+  const next: RecordMap<R> = { ...map };
+  for (const [key, record] of entries) next[key] = record;
+  return next;
+}
+
 /** The map with each keyed record of the list stored over it, replacing records of its id whole. */
 export const upsertAll = <R>(
   map: RecordMap<R>,
   list: readonly R[],
   idField: string,
-): RecordMap<R> => Object.fromEntries([...Object.entries(map), ...entriesOf(list, idField)]);
+): RecordMap<R> => storedOver(map, entriesOf(list, idField));
 
 /** The map with one entry replaced or added. */
 export const withEntry = <R>(map: RecordMap<R>, key: string, record: R): RecordMap<R> =>
-  Object.fromEntries([...Object.entries(map), [key, record]]);
+  storedOver(map, [[key, record]]);
 
 /** The map without the listed ids; ids not stored are passed over. */
 export function withoutKeys<R>(map: RecordMap<R>, ids: readonly CloudId[]): RecordMap<R> {

@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { serverError } from '@/smarthome/enumUtils';
-import { useSmarthomeAuthStore } from '@/smarthome/stores';
+import { useSmarthomeAuthStore } from '@/smarthome/stores/smarthomeAuthStore';
 import type { LoginTokens } from '@/smarthome/types';
 import { isCommandPath, isSignInPath } from '../ApiPath';
 import { AuthApi } from '../AuthApi';
@@ -36,11 +36,17 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Puts the bearer on requests, renews expired tokens, retries passing failures. */
 export function authInterceptors(instance: AxiosInstance) {
-  instance.interceptors.request.use((config) => {
-    const token = authState().access_token;
-    if (token) config.headers.set('Authorization', bearer(token));
-    return config;
-  });
+  instance.interceptors.request.use(
+    (config) => {
+      const token = authState().access_token;
+      if (token) config.headers.set('Authorization', bearer(token));
+      return config;
+    },
+    undefined,
+    // Run in the call, as bare axios does, not one promise turn later (axios does so only when
+    // every request step is marked synchronous).
+    { synchronous: true },
+  );
   instance.interceptors.response.use(
     (response) => {
       const body: unknown = response.data;

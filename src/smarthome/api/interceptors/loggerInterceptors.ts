@@ -41,16 +41,20 @@ export function loggerInterceptors(instance: AxiosInstance, secretHeaders: reado
     });
   };
 
-  instance.interceptors.request.use((config) => {
-    const method = methodOf(config);
-    group(`%c${method} ${config.url ?? ''}`, 'color: green', [
-      [`request time: ${now()}`],
-      ['Base URL:', config.baseURL],
-      ['headers:', config.headers],
-      method === 'GET' ? ['queryParameters:', config.params] : ['data:', config.data],
-    ]);
-    return config;
-  });
+  instance.interceptors.request.use(
+    (config) => {
+      const method = methodOf(config);
+      group(`%c${method} ${config.url ?? ''}`, 'color: green', [
+        [`request time: ${now()}`],
+        ['Base URL:', config.baseURL],
+        ['headers:', config.headers],
+        method === 'GET' ? ['queryParameters:', config.params] : ['data:', config.data],
+      ]);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   instance.interceptors.response.use(
     (response) => {
