@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { AC_RULE } from '../devserver/cloud/seed';
 import { buildAcCommand, decodeAcReport } from '../src/smarthome/ir/acRule';
 import { RULE_LIMITS } from '../src/smarthome/ir/ruleEvaluator';
-import { median, printTable } from './support';
+import { printTable, shown, spread, type Spread } from './support';
 
 const BATCHES = 60;
 const PER_BATCH = 20;
@@ -68,13 +68,9 @@ function batch(run: (i: number) => unknown, first: number): number {
   return (performance.now() - started) / PER_BATCH;
 }
 
-const spread = (values: number[], digits: number) =>
-  [Math.min(...values), median(values), Math.max(...values)]
-    .map((v) => v.toFixed(digits))
-    .join(' / ');
-
+/** An absolute goal, judged as `judge` judges a ratio. */
 const verdict = (figure: number, goal: number) =>
-  figure <= goal ? 'yes' : `NO, ${(figure - goal).toFixed(2)} ms over`;
+  figure <= goal ? 'met' : `NOT MET (${((figure / goal - 1) * 100).toFixed(0)}% over)`;
 
 const rows: Record<string, string>[] = [];
 for (const [kind, { evaluator, plain }] of Object.entries(KINDS)) {
@@ -91,13 +87,15 @@ for (const [kind, { evaluator, plain }] of Object.entries(KINDS)) {
     sandboxed.push(batch(evaluator, first));
     if (!(round % 2)) native.push(batch(plain, first));
   }
+  const subject: Spread = spread(sandboxed);
+  const baseline: Spread = spread(native);
   rows.push({
-    run: `${kind}: ms per run, min / median / max`,
-    evaluator: spread(sandboxed, 3),
-    'plain function': spread(native, 5),
-    ratio: `${(median(sandboxed) / median(native)).toFixed(0)} ×`,
+    measure: `${kind}, ms per run: evaluator vs the rule as a plain function`,
+    subject: shown(subject, 3),
+    baseline: shown(baseline, 5),
+    ratio: (subject.median / baseline.median).toFixed(0),
     goal: `median ≤ ${GOAL_MS} ms`,
-    met: verdict(median(sandboxed), GOAL_MS),
+    verdict: verdict(subject.median, GOAL_MS),
   });
 }
 
@@ -108,13 +106,14 @@ for (let i = 0; i < HOSTILE_RUNS; i += 1) {
   stopped.push(performance.now() - started);
   if ('command' in run) throw new Error('the endless loop gave a command');
 }
+const loop = spread(stopped);
 rows.push({
-  run: 'endless loop: ms until stopped, min / median / max',
-  evaluator: spread(stopped, 1),
-  'plain function': 'never stops',
+  measure: `endless loop, ms until stopped (bounds ${RULE_LIMITS.wallClockMs} ms, ${RULE_LIMITS.steps} steps)`,
+  subject: shown(loop, 1),
+  baseline: 'never stops',
   ratio: '-',
-  goal: `max ≤ ${HOSTILE_GOAL_MS} ms (bounds ${RULE_LIMITS.wallClockMs} ms, ${RULE_LIMITS.steps} steps)`,
-  met: verdict(Math.max(...stopped), HOSTILE_GOAL_MS),
+  goal: `max ≤ ${HOSTILE_GOAL_MS} ms`,
+  verdict: verdict(loop.max, HOSTILE_GOAL_MS),
 });
 
 printTable(`Air-conditioner rule: ${BATCHES} batches of ${PER_BATCH} runs each way, in turn`, rows);
