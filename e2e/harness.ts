@@ -2,6 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import {
+  CloudState,
+  startCloudServer,
+  startCloudSocket,
+  type CloudControl,
+  type CloudSocketControl,
+} from '../devserver/cloud';
 import { startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
@@ -138,4 +145,44 @@ export async function linkedPushDevice(resident: ResidentServer): Promise<string
     'the push registration',
   );
   return resident.push.waitForDevice((register.body as { oneSignalId: string }).oneSignalId);
+}
+
+/** Both halves of the stand-in cloud on one state, as the e2e tests steer them. */
+export interface CloudStandIn {
+  state: CloudState;
+  /** Faults, delays and the request log of the REST half. */
+  rest: CloudControl;
+  /** Echo rules, raw messages and the joins and leaves of the socket half. */
+  socket: CloudSocketControl;
+}
+
+/**
+ * The stand-in smart-home cloud on the ports baked into the build (REST 4100, socket 3333), for
+ * one test file: started before its tests, re-seeded before each. Use beside
+ * `appWithResidentStandIn`, which serves the app.
+ */
+export function cloudStandIn(): CloudStandIn {
+  let running: { stand: CloudStandIn; close: () => Promise<unknown> } | null = null;
+  beforeAll(async () => {
+    const state = new CloudState();
+    const rest = await startCloudServer({ port: 4100, state });
+    const socket = await startCloudSocket({ port: 3333, state });
+    running = {
+      stand: { state, rest: rest.control, socket: socket.control },
+      close: () => Promise.all([rest.close(), socket.close()]),
+    };
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(() => {
+    running?.stand.rest.reset();
+    running?.stand.socket.reset();
+  });
+  return new Proxy({} as CloudStandIn, {
+    get: (_target, key) => {
+      if (!running) throw new Error('The stand-in cloud starts in beforeAll');
+      return Reflect.get(running.stand, key);
+    },
+  });
 }

@@ -5,10 +5,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// mmkv brings its own jest mock, but importing it still loads Nitro.
-jest.mock('react-native-nitro-modules', () => ({
-  NitroModules: { createHybridObject: jest.fn() },
-}));
+// mmkv's own jest mock ignores encryption (and its import loads Nitro); this one honours the
+// mode and key it is given.
+jest.mock('react-native-mmkv', () => jest.requireActual('./mocks/mmkv'));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );

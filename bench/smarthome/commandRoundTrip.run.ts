@@ -5,22 +5,11 @@
 // React Native's jest set-up swaps the global clock for a millisecond one.
 import { performance } from 'node:perf_hooks';
 
-import axios from 'axios';
-import type { Socket } from 'socket.io-client';
-
-import { SEEDED_ACCOUNTS } from '../../devserver/cloud';
-import { getApiClient } from '../../src/smarthome/api';
 import { SmartHomeSdk } from '../../src/smarthome/sdk/SmartHomeSdk';
-import {
-  PATHS,
-  selectHome,
-  signIn,
-  startStandInCloud,
-  type StandInCloud,
-} from '@/testing/smarthomeSdk';
-import { useSmarthomeAuthStore, useStatusStore } from '../../src/smarthome/stores';
+import { useStatusStore } from '../../src/smarthome/stores';
 import { judge, spread } from '../support';
-import { bareSocket } from './bareSocket';
+import { floorCommand, onOff } from './bareSocket';
+import { commandStage } from './commandStage';
 import { writeResult } from './results';
 
 const COMMANDS = 200;
@@ -30,47 +19,13 @@ const HOME = 1001;
 const LIGHT = 'dev-light-1';
 const FLOOR_HOME = 1002;
 const FLOOR_LIGHT = 'dev-light-2';
-const command = (i: number) => [{ command: 'OnOff', params: { on: i % 2 === 0 } }];
 
-let cloud: StandInCloud;
-let raw: Socket;
+const stage = commandStage(HOME, FLOOR_HOME);
 
 async function viaSdk(i: number) {
-  const result = await SmartHomeSdk.controlDevices([LIGHT], command(i));
+  const result = await SmartHomeSdk.controlDevices([LIGHT], onOff(i));
   const on = (useStatusStore.getState().statusDevices[LIGHT].states?.OnOff as { on: boolean }).on;
   if (!result.success || on !== (i % 2 === 0)) throw new Error('command not applied');
-}
-
-/** The same command as a bare POST, then a bare wait for the socket message with its id. */
-function floorCommand(): (i: number) => Promise<void> {
-  const { apiUrl, apiKey, headerApiKey } = getApiClient().getConfig();
-  const http = axios.create({
-    baseURL: apiUrl,
-    headers: {
-      [headerApiKey]: apiKey,
-      Authorization: `Bearer ${useSmarthomeAuthStore.getState().access_token}`,
-    },
-  });
-  return async (i) => {
-    const reqid = `floor-${i}`;
-    const echo = new Promise<void>((resolve) => {
-      const onStatus = (message: { payload?: { reqid?: string } }) => {
-        if (message.payload?.reqid !== reqid) return;
-        raw.off('status', onStatus);
-        resolve();
-      };
-      raw.on('status', onStatus);
-    });
-    await http.post(PATHS.control, {
-      homeid: FLOOR_HOME,
-      payload: {
-        cmd: 'set',
-        reqid,
-        objects: [{ type: 'devices', data: [FLOOR_LIGHT], execution: command(i) }],
-      },
-    });
-    await echo;
-  };
 }
 
 async function timed(run: (i: number) => Promise<void>, i: number, into: number[]) {
@@ -79,20 +34,8 @@ async function timed(run: (i: number) => Promise<void>, i: number, into: number[
   into.push(performance.now() - started);
 }
 
-beforeAll(async () => {
-  cloud = await startStandInCloud();
-  await signIn(SEEDED_ACCOUNTS[0]);
-  await selectHome(HOME);
-  raw = await bareSocket(cloud.socketUrl, FLOOR_HOME);
-});
-
-afterAll(async () => {
-  raw.close();
-  await cloud.close();
-});
-
 it('command round trip', async () => {
-  const floor = floorCommand();
+  const floor = floorCommand(stage.raw, FLOOR_HOME, FLOOR_LIGHT);
   const sdk: number[] = [];
   const base: number[] = [];
   for (let i = 0; i < WARM_UP; i += 1) {

@@ -12,6 +12,7 @@ export { isNetworkFailure, messageOf, serverMessageOf } from './serverMessage';
 export { useAuthStore, type AuthFields, type AuthState } from './useAuthStore';
 export { AuthApi, type OtpRequestType, type ProfileUpdate } from './auth/AuthApi';
 export { AuthMessages, OTP_EXPIRATION_DURATION_MS } from './auth/AuthMessages';
+export { tokenPairOf } from './auth/tokens';
 export { API_ENDPOINTS, METHOD, SCREENS_TO_HIDE_TABBAR, type MethodName } from './endpoints';
 export { useFetch, type UseFetchOptions, type UseFetchResult } from './useFetch';
 export * from './survey/SurveyApi';

@@ -6,7 +6,8 @@
 
 // The tabs and each tab's stack.
 export { TabNavigator } from '@/navigation/TabNavigator';
-export { BlogStackNavigator, SmartHomeStackNavigator } from '@/navigation/PlaceholderScreen';
+export { BlogStackNavigator } from '@/navigation/PlaceholderScreen';
+export { default as SmartHomeStackNavigator } from '@/navigation/SmartHomeStackNavigator';
 export { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 export { UserNavigator } from '@/navigation/UserNavigator';
 

@@ -11,3 +11,4 @@ export {
   type RawPage,
   type UsePagedListOptions,
 } from './usePagedList';
+export { useNotificationAlert } from './useNotificationAlert';

@@ -70,10 +70,6 @@ export const BlogStackNavigator = placeholderStack(
   'The news board: paged list, search, date filter.',
   { BlogDetail: BlogDetailScreen },
 );
-export const SmartHomeStackNavigator = placeholderStack(
-  'SmartHome',
-  'Smart-home sign-in, homes and the home dashboard.',
-);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

@@ -23,6 +23,7 @@ export async function startStandInCloud(options?: CloudStateOptions) {
   createApiClient(testClientConfig(rest.url, { socketUrl: socket.url }));
   return {
     state,
+    restUrl: rest.url,
     socketUrl: socket.url,
     rest: rest.control,
     socket: socket.control,

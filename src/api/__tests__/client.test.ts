@@ -123,6 +123,18 @@ describe('refresh on 401', () => {
       'a 2xx answer lacks the tokens',
       () => server.failNext(1, { kind: 'malformed' }, '/auth/refresh'),
     ],
+    [
+      'a 2xx answer’s tokens are not text',
+      () =>
+        server.failNext(
+          1,
+          {
+            kind: 'answer',
+            body: { status: 'success', data: { accessToken: 123, refreshToken: {} } },
+          },
+          '/auth/refresh',
+        ),
+    ],
   ])('ends the session when %s', async (_case, arrange) => {
     useSmarthomeAuthStore.getState().loginResponse({ access_token: 'a', refresh_token: 'r' });
     signIn();
@@ -204,6 +216,54 @@ describe('refresh on 401', () => {
     expect(sentAuthorization('/surveys/user')).toHaveLength(1);
     expect(server.requests.some((request) => request.path === '/auth/refresh')).toBe(false);
     expect(useAuthStore.getState().token).toBe(next.accessToken);
+  });
+
+  it.each([
+    ['a forced sign-out', () => null],
+    ['a sign-out and a new sign-in', () => signIn()],
+  ])('drops a refresh that ends after %s and fails its waiters', async (_case, meanwhile) => {
+    signIn();
+    server.expireAccessTokens();
+    server.failNext(1, { kind: 'delay', ms: 300 }, '/auth/refresh');
+    const waiters = [residentClient().get('/surveys/user'), residentClient().get('/surveys/user')];
+    await waitFor(() =>
+      expect(server.requests.some((request) => request.path === '/auth/refresh')).toBe(true),
+    );
+    useAuthStore.getState().logout();
+    const next = meanwhile();
+    const signedIn = useAuthStore.getState();
+
+    const failures = await Promise.all(waiters.map(failureOf));
+    expect(failures.map((error) => error.response?.status)).toEqual([401, 401]);
+    expect(sentAuthorization('/surveys/user')).toHaveLength(2); // neither was replayed
+    expect(useAuthStore.getState()).toMatchObject({
+      token: next?.accessToken ?? null,
+      refreshToken: next?.refreshToken ?? null,
+    });
+    expect(useAuthStore.getState()).toBe(signedIn);
+    expect(resetRoot).not.toHaveBeenCalled();
+    expect(banners).toHaveLength(0);
+  });
+
+  it('gives the next session a refresh of its own while the ended one’s is still out', async () => {
+    signIn();
+    server.expireAccessTokens();
+    server.failNext(1, { kind: 'delay', ms: 300 }, '/auth/refresh');
+    const leftover = failureOf(residentClient().get('/surveys/user'));
+    await waitFor(() =>
+      expect(server.requests.some((request) => request.path === '/auth/refresh')).toBe(true),
+    );
+    useAuthStore.getState().logout();
+    signIn();
+    server.expireAccessTokens();
+
+    const answer = await residentClient().get('/surveys/user');
+    expect(answer.status).toBe(200);
+    expect((await leftover).response?.status).toBe(401);
+    expect(server.requests.filter((request) => request.path === '/auth/refresh')).toHaveLength(2);
+    expect(sentAuthorization('/surveys/user').at(-1)).toBe(
+      `Bearer ${useAuthStore.getState().token}`,
+    );
   });
 
   it('sends an empty refresh token when none is stored and fails with the first 401', async () => {

@@ -2,10 +2,13 @@ import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios
 
 import { AuthMessages } from '../auth/AuthMessages';
 import { REFRESH_PATH, requestRefresh } from '../auth/refresh';
-import { isSuccess } from '../body';
+import { tokenPairOf } from '../auth/tokens';
+import { asBody, isSuccess } from '../body';
 import { ResidentApiError } from '../ResidentApiError';
 import { notifySessionEnded } from '../session';
+import type { TokenPair } from '../types';
 import { useAuthStore } from '../useAuthStore';
+import { RefreshLineage } from '@/utils/refreshLineage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,70 +29,65 @@ const isRefused = (failure: unknown) => {
   return status !== undefined && status >= 400 && status < 500;
 };
 
+/** Refreshes within the current session, for requests that were out while one ended. */
+const lineage = new RefreshLineage();
+
 /**
- * The latest access tokens that refreshes replaced within the current session, and the one the
- * last refresh issued: a request that failed with one of them is replayed with the current
- * token, while a request left over from an earlier session never is.
+ * Asks for a new pair with the stored refresh token; resolves to the new access token. Its answer
+ * counts only while the stored token is still the one it replaces: once that session has ended
+ * (a sign-out, perhaps a new sign-in since), the answer is dropped and its waiters fail.
  */
-let refreshed: { replaced: string[]; issued: string } | null = null;
-// Requests outlive at most a few refreshes.
-const REPLACED_KEPT = 3;
-
-function noteRefresh(replacedToken: string | null, issued: string) {
-  const earlier = refreshed?.issued === replacedToken ? refreshed.replaced : [];
-  const replaced = replacedToken ? [...earlier, replacedToken] : earlier;
-  refreshed = { replaced: replaced.slice(-REPLACED_KEPT), issued };
-}
-
-const refreshedFrom = (sent: string, current: string) =>
-  refreshed?.issued === current && refreshed.replaced.includes(sent);
-
-/** Asks for a new pair with the stored refresh token; resolves to the new access token. */
 async function refreshTokens(client: AxiosInstance, endsSession: boolean): Promise<string | null> {
   const replacedToken = useAuthStore.getState().token;
-  let pair: { accessToken?: unknown; refreshToken?: unknown } | undefined;
+  const sessionGone = () => useAuthStore.getState().token !== replacedToken;
+  let pair: TokenPair | null;
   try {
     const { data: body } = await requestRefresh(client, useAuthStore.getState().refreshToken ?? '');
-    pair = isSuccess(body) ? body.data : undefined;
+    pair = isSuccess(body) ? tokenPairOf(asBody(body).data) : null;
   } catch (failure) {
     // No answer, a time-out or a server fault may pass: the session is kept.
-    if (endsSession && isRefused(failure)) notifySessionEnded('refreshRefused');
+    if (endsSession && isRefused(failure) && !sessionGone()) notifySessionEnded('refreshRefused');
     return null;
   }
-  const { accessToken, refreshToken } = pair ?? {};
-  if (
-    typeof accessToken !== 'string' ||
-    !accessToken ||
-    typeof refreshToken !== 'string' ||
-    !refreshToken
-  ) {
+  if (sessionGone()) return null;
+  if (!pair) {
     if (endsSession) notifySessionEnded('refreshRefused');
     return null;
   }
   const { setToken, setRefreshToken } = useAuthStore.getState();
-  setToken(accessToken);
-  setRefreshToken(refreshToken);
-  noteRefresh(replacedToken, accessToken);
-  return accessToken;
+  setToken(pair.accessToken);
+  setRefreshToken(pair.refreshToken);
+  lineage.note(replacedToken, pair.accessToken);
+  return pair.accessToken;
 }
 
 /** Installs the token step and the auth answer step. */
 export function authInterceptors(client: AxiosInstance) {
-  // One refresh at a time: refresh tokens rotate, so parallel refreshes would void each other.
-  let inflight: Promise<string | null> | null = null;
+  // One refresh at a time per token: refresh tokens rotate, so parallel refreshes would void
+  // each other. A refresh of an ended session is not shared with the next one.
+  let inflight: { from: string | null; tokens: Promise<string | null> } | null = null;
+  const refreshFrom = (current: string | null, endsSession: boolean) => {
+    if (inflight?.from !== current) {
+      const run = {
+        from: current,
+        tokens: refreshTokens(client, endsSession).finally(() => {
+          if (inflight === run) inflight = null;
+        }),
+      };
+      inflight = run;
+    }
+    return inflight.tokens;
+  };
   const freshToken = (failedWith: string | undefined): Promise<string | null> => {
     const current = useAuthStore.getState().token;
     if (failedWith && failedWith !== current) {
       // The session it was sent in has ended meanwhile (a sign-out's own last request, or one
       // that outlived it into the next sign-in): it fails as it is.
-      if (!current || !refreshedFrom(failedWith, current)) return Promise.resolve(null);
+      if (!current || !lineage.leadsTo(failedWith, current)) return Promise.resolve(null);
       // A refresh already ended while this request was out: replay with its token.
-      if (!inflight) return Promise.resolve(current);
+      if (inflight?.from !== current) return Promise.resolve(current);
     }
-    inflight ??= refreshTokens(client, failedWith !== undefined).finally(() => {
-      inflight = null;
-    });
-    return inflight;
+    return refreshFrom(current, failedWith !== undefined);
   };
 
   client.interceptors.request.use(

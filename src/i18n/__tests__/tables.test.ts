@@ -32,7 +32,7 @@ describe('translation tables', () => {
     ['main', 6, 6, 5],
     ['utility', 108, 107, 104],
     ['home', 24, 24, 24],
-    ['smartHomeAuth', 17, 16, 17],
+    ['smartHomeAuth', 18, 17, 18],
     ['feedback', 35, 35, 35],
     ['hotline', 13, 13, 13],
     ['notSupport', 4, 4, 4],

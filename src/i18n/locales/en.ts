@@ -356,6 +356,7 @@ export const en = {
     homeInfo: 'Home name, HC MAC address',
     loadingHomes: 'Loading homes...',
     logoutConfirmMessage: 'Are you sure you want to log out?',
+    loginFailed: 'Sign-in failed. Please try again.',
   },
   feedback: {
     title: 'Feedback',

@@ -350,6 +350,7 @@ export const vi = {
     homeInfo: 'Tên nhà, địa chỉ MAC HC',
     loadingHomes: 'Đang tải danh sách nhà...',
     logoutConfirmMessage: 'Bạn có chắc chắn muốn đăng xuất?',
+    loginFailed: 'Đăng nhập thất bại. Vui lòng thử lại.',
   },
   feedback: {
     title: 'Phản hồi',

@@ -48,3 +48,4 @@ export {
 } from './cards/RemoteCard';
 export { CameraCard, type CameraCardProps } from './cards/CameraCard';
 export { GLYPH_BY_SCENE_ICON, SceneCard, type SceneCardProps } from './cards/SceneCard';
+export { SmartHomeScreen } from './SmartHomeScreen';

@@ -67,8 +67,6 @@ const ownError = (statusCode: number, text: string): SmartHomeError => ({
   error_message: text,
 });
 const TIMEOUT_ERROR = ownError(500, REQUEST_TIMEOUT);
-/** What a push's HTTP answer gives when the cloud accepted it: nothing, the echo decides. */
-const NO_OUTCOME = new Promise<never>(() => undefined);
 
 /** The account's name, else its e-mail, else its phone; a field counts when present at all. */
 function displayName(account: SmartHomeAccount | null | undefined): string {
@@ -130,6 +128,8 @@ class SmartHomeService {
   homeSelected: CloudId | null = null;
   readonly socketConnection = SocketConnection.getInstance();
   private resyncTimers = new Map<MessageKind, ReturnType<typeof setTimeout>>();
+  /** Counts sign-outs: an account call's answer is applied only in the session that sent it. */
+  private session = 0;
 
   private constructor() {
     const channel = this.socketConnection;
@@ -186,6 +186,7 @@ class SmartHomeService {
 
   /** Signs out: socket closed, rooms forgotten, homes and sign-in emptied; nothing is sent. */
   logout() {
+    this.session += 1;
     this.homeSelected = null;
     this.userId = null;
     this.resyncTimers.forEach((timer) => clearTimeout(timer));
@@ -196,12 +197,13 @@ class SmartHomeService {
   }
 
   async getAccountInfo(): Promise<SmartHomeResult<SmartHomeAccount>> {
+    const session = this.session;
     const result = await resultOf(
       () => AuthApi.getAccountInfo(),
       'Get account info failed',
       (answer) => answer.data ?? null,
     );
-    if (!result.success) return result;
+    if (!result.success || session !== this.session) return result;
     const account = result.data;
     useSmarthomeAuthStore.getState().setAccount(account);
     this.setUsername(displayName(account));
@@ -215,12 +217,13 @@ class SmartHomeService {
   }
 
   getHomes(): Promise<SmartHomeResult<HomeRecord[]>> {
+    const session = this.session;
     return resultOf(
       () => HomeApi.getHomes(),
       'Get homes failed',
       (answer) => {
         const homes = answer.data ?? [];
-        useHomeStore.getState().setHomes(homes);
+        if (session === this.session) useHomeStore.getState().setHomes(homes);
         return homes;
       },
     );
@@ -424,15 +427,17 @@ class SmartHomeService {
     );
     const post =
       kind === 'status' ? SmarthomeApi.pushControlToThing : SmarthomeApi.pushConfigToThing;
-    const refusal = (async () => {
-      try {
-        const answer = await post(message);
-        return answer.success === true ? NO_OUTCOME : failWith(failureOf(answer, failureText));
-      } catch {
-        return failWith(serverError);
-      }
-    })();
-    const result = await Promise.race([echo, refusal]);
+    // Settled by whichever ends the command first; an accepted post leaves it to the echo. Nothing
+    // outlives the command (a race against a promise that never settles would keep each one).
+    const result = await new Promise<SmartHomeResult<PayloadObject[]>>((settle) => {
+      void echo.then(settle);
+      post(message).then(
+        (answer) => {
+          if (answer.success !== true) settle(failWith(failureOf(answer, failureText)));
+        },
+        () => settle(failWith(serverError)),
+      );
+    });
     if (!result.success) channel.cancelAwait(reqid);
     return result;
   }

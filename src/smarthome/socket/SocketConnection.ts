@@ -91,7 +91,8 @@ export class SocketConnection {
     config: { memory: [], waits: new Map(), handler: null },
     status: { memory: [], waits: new Map(), handler: null },
   };
-  private readonly ownRequestIds = new Set<string>();
+  /** Request ids of our commands, with the home each was sent for. */
+  private readonly ownRequestIds = new Map<string, CloudId | null>();
 
   constructor(readonly socketServerConnection: SocketIOConnection) {
     socketServerConnection.setListener({
@@ -227,27 +228,34 @@ export class SocketConnection {
   }
 
   private rememberOwn(reqid: string) {
-    this.ownRequestIds.add(reqid);
+    this.ownRequestIds.set(reqid, this.selectHomeId);
     if (this.ownRequestIds.size > MAX_OWN_REQUEST_IDS) {
-      const oldest = this.ownRequestIds.values().next().value;
+      const oldest = this.ownRequestIds.keys().next().value;
       if (oldest !== undefined) this.ownRequestIds.delete(oldest);
     }
   }
 
   /**
-   * The payload to apply, or null. A wrapped message counts only for the selected home. A bare
-   * one carries no home, so it is applied only when it answers a request of ours; any other bare
-   * message asks for a reload of the selected home instead of being written over it.
+   * The payload with whether it may be applied, or null. A wrapped message is applied only for
+   * the selected home. A bare one carries no home, so it is applied only when it answers a request
+   * of ours sent for the selected home; any other bare message asks for a reload of the selected
+   * home instead of being written over it. The echo of a command sent for a home left since still
+   * ends that command's wait, but writes nothing.
    */
-  private placed(kind: MessageKind, message: unknown): MessagePayload | null {
+  private placed(
+    kind: MessageKind,
+    message: unknown,
+  ): { payload: MessagePayload; apply: boolean } | null {
     if (!isRecord(message)) throw new Error('not a message');
-    if (hasText(message.homeid)) {
-      return message.homeid === this.selectHomeId ? (message.payload as MessagePayload) : null;
-    }
-    const reqid = message.reqid;
-    if (typeof reqid === 'string' && this.ownRequestIds.has(reqid))
-      return message as unknown as MessagePayload;
-    this.callbackOnResync?.(kind);
+    const wrapped = hasText(message.homeid);
+    const payload = (wrapped ? message.payload : message) as MessagePayload;
+    const reqid = isRecord(payload) ? payload.reqid : undefined;
+    const ours = typeof reqid === 'string' && this.ownRequestIds.has(reqid);
+    const current = wrapped
+      ? message.homeid === this.selectHomeId
+      : ours && this.ownRequestIds.get(String(reqid)) === this.selectHomeId;
+    if (current || ours) return { payload, apply: current };
+    if (!wrapped) this.callbackOnResync?.(kind);
     return null;
   }
 
@@ -257,8 +265,9 @@ export class SocketConnection {
     let waiter: Waiter | undefined;
     let payload: MessagePayload | null = null;
     try {
-      payload = this.placed(kind, message);
-      if (!payload) return;
+      const placed = this.placed(kind, message);
+      if (!placed) return;
+      payload = placed.payload;
       const { reqid } = payload;
       const firstType = isRecord(payload.objects?.[0]) ? payload.objects[0].type : undefined;
       const key = `${hasText(reqid) ? reqid : NO_TEXT}-${hasText(firstType) ? firstType : NO_TEXT}`;
@@ -272,7 +281,7 @@ export class SocketConnection {
           lane.waits.delete(reqid);
         }
       }
-      lane.handler?.(payload);
+      if (placed.apply) lane.handler?.(payload);
     } catch {
       NConsole.error(`[${source.toUpperCase()}] ${kind} message could not be handled`);
     } finally {

@@ -98,6 +98,60 @@ describe('when the token cannot be renewed, each caller gets its own 699 answer'
   });
 });
 
+it('replays a request that was out during a refresh with the new token, without another', async () => {
+  signIn(env.cloud);
+  env.cloud.control.inject({ delayMs: 300, tokenExpired: true, path: ApiPath.GetStatusHcs });
+  const slow = SmarthomeApi.getStatusHcs(1001);
+  await env.cloud.control.waitForRequests(1);
+  env.cloud.control.expireAccessTokens();
+  expect((await HomeApi.getHomes()).success).toBe(true); // refreshes
+
+  expect((await slow).success).toBe(true);
+  expect(refreshes()).toBe(1);
+  expect(env.cloud.control.requestsTo(ApiPath.GetStatusHcs).at(-1)?.headers.authorization).toBe(
+    `Bearer ${auth().access_token}`,
+  );
+});
+
+describe('a session that ended while its request was out', () => {
+  it('does not replay a request that meets 699 with the next session’s token', async () => {
+    signIn(env.cloud);
+    env.cloud.control.inject({ delayMs: 300, tokenExpired: true, path: ApiPath.GetHomes });
+    const leftover = HomeApi.getHomes();
+    await env.cloud.control.waitForRequests(1);
+    auth().logout();
+    const next = signIn(env.cloud, SEEDED_ACCOUNTS[1]);
+
+    expect((await leftover).errorCode).toBe(699);
+    expect(paths()).toEqual([ApiPath.GetHomes]);
+    expect(auth().access_token).toBe(next.access_token);
+  });
+
+  it.each([
+    ['a sign-out', () => null],
+    ['a sign-out and a sign-in to another account', () => signIn(env.cloud, SEEDED_ACCOUNTS[1])],
+  ])('drops a refresh that ends after %s', async (_case, meanwhile) => {
+    signIn(env.cloud);
+    env.cloud.control.expireAccessTokens();
+    env.cloud.control.delayNext(300, 1, ApiPath.RefreshToken);
+    const waiting = Promise.all([HomeApi.getHomes(), SmarthomeApi.getStatusHcs(1001)]);
+    await env.cloud.control.waitForRequests(3);
+    auth().logout();
+    const next = meanwhile();
+    const signedIn = auth();
+
+    expect((await waiting).map((answer) => answer.errorCode)).toEqual([699, 699]);
+    expect(refreshes()).toBe(1);
+    expect(env.cloud.control.requests).toHaveLength(3); // neither was replayed
+    expect(auth()).toBe(signedIn);
+    expect(auth()).toMatchObject({
+      access_token: next?.access_token ?? null,
+      isAuthenticated: next !== null,
+    });
+    expect(refused).not.toHaveBeenCalled();
+  });
+});
+
 it('hands on a replay that meets 699 again, without a second refresh', async () => {
   signIn(env.cloud);
   env.cloud.control.expireNext(2);

@@ -12,6 +12,7 @@ import { isCommandPath, isSignInPath } from '../ApiPath';
 import { AuthApi } from '../AuthApi';
 import { ApiErrorCode, MAX_RETRY_MESSAGE, TransportError } from '../errors';
 import { notifySessionRefused } from '../session';
+import { RefreshLineage } from '@/utils/refreshLineage';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -63,32 +64,56 @@ export function authInterceptors(instance: AxiosInstance) {
   );
 }
 
-// One refresh at a time: requests that meet 699 while it runs wait for its outcome.
-let pendingRefresh: Promise<LoginTokens | null> | null = null;
+/** Refreshes within the current session, for requests that were out while one ended. */
+const lineage = new RefreshLineage();
+
+// One refresh at a time per token: requests that meet 699 while it runs wait for its outcome. A
+// refresh of an ended session is not shared with the next one.
+let pendingRefresh: { from: string | null; tokens: Promise<LoginTokens | null> } | null = null;
+
+const tokenOf = (header: unknown) =>
+  (typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined) ?? null;
 
 async function handleTokenRefresh(
   instance: AxiosInstance,
   expired: AxiosResponse,
 ): Promise<AxiosResponse> {
   const { access_token, refresh_token } = authState();
-  const sentWith = expired.config.headers.get('Authorization');
-  // Sent before a refresh that has finished since: the stored token is already the new one.
-  if (!pendingRefresh && access_token && sentWith !== bearer(access_token))
-    return replay(instance, expired.config, access_token);
-  if (!pendingRefresh) {
-    if (!refresh_token) return expired;
-    pendingRefresh = renewTokens(refresh_token).finally(() => {
-      pendingRefresh = null;
-    });
+  const sentWith = tokenOf(expired.config.headers.get('Authorization'));
+  if (sentWith !== access_token) {
+    // Sent in a session that has ended (signed out, perhaps into another account): handed on.
+    if (!sentWith || !access_token || !lineage.leadsTo(sentWith, access_token)) return expired;
+    // Sent before a refresh of this session that has finished since: replayed with its token.
+    if (pendingRefresh?.from !== access_token)
+      return replay(instance, expired.config, access_token);
   }
-  const tokens = await pendingRefresh;
+  let refresh = pendingRefresh;
+  if (refresh?.from !== access_token) {
+    if (!refresh_token) return expired;
+    const run = {
+      from: access_token,
+      tokens: renewTokens(refresh_token, access_token).finally(() => {
+        if (pendingRefresh === run) pendingRefresh = null;
+      }),
+    };
+    pendingRefresh = refresh = run;
+  }
+  const tokens = await refresh.tokens;
   // A failed refresh hands each waiter its own expired answer.
   return tokens ? replay(instance, expired.config, tokens.access_token) : expired;
 }
 
-async function renewTokens(refreshToken: string): Promise<LoginTokens | null> {
+/**
+ * Trades the refresh token for a new pair. Its answer counts only while the stored token is still
+ * the one it replaces: a session that ended meanwhile is not brought back, nor its successor's
+ * tokens overwritten or signed out.
+ */
+async function renewTokens(
+  refreshToken: string,
+  replaced: string | null,
+): Promise<LoginTokens | null> {
   const result = await AuthApi.refreshToken(refreshToken).catch(() => null);
-  if (!result) return null;
+  if (!result || authState().access_token !== replaced) return null;
   if (!result.success) {
     // The cloud answered and refused the token (a transport failure gives `serverError`):
     // this session can never work again.
@@ -98,6 +123,7 @@ async function renewTokens(refreshToken: string): Promise<LoginTokens | null> {
   if (typeof result.data?.access_token !== 'string') return null;
   // Stored before the replay leaves, in one change.
   authState().loginResponse(result.data);
+  lineage.note(replaced, result.data.access_token);
   return result.data;
 }
 

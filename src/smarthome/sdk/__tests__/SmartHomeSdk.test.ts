@@ -1,6 +1,13 @@
 import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { serverError } from '@/smarthome/enumUtils';
-import { useSmartHomeStore, useSmarthomeAuthStore, useStatusStore } from '@/smarthome/stores';
+import { ApiPath } from '@/smarthome/api';
+import type { MessagePayload, SmartHomeMessage } from '@/smarthome/api/types';
+import {
+  useHomeStore,
+  useSmartHomeStore,
+  useSmarthomeAuthStore,
+  useStatusStore,
+} from '@/smarthome/stores';
 import { SmartHomeSdk } from '../SmartHomeSdk';
 import {
   PATHS,
@@ -97,6 +104,23 @@ describe('signing in and loading a home', () => {
       homeB.status.devices.map((record) => record.devid),
     );
   });
+
+  it('drops account and homes answers that come after their account signed out', async () => {
+    await signIn(AN);
+    cloud.rest.delayNext(400, 1, ApiPath.GetUserInfo);
+    cloud.rest.delayNext(400, 1, PATHS.homes);
+    const late = Promise.all([SmartHomeSdk.getAccountInfo(), SmartHomeSdk.getHomes()]);
+    await cloud.rest.waitForRequests(cloud.rest.requests.length + 2);
+    SmartHomeSdk.logout();
+    await signIn(BINH);
+    await waitUntil(() => useHomeStore.getState().homes.length > 0, 'the second account’s homes');
+
+    expect((await late).map((result) => result.success)).toEqual([true, true]);
+    expect(SmartHomeSdk.userId).toBe(BINH.id);
+    expect(SmartHomeSdk.username).toBe(BINH.name);
+    expect(useSmarthomeAuthStore.getState().account?.id).toBe(BINH.id);
+    expect(useHomeStore.getState().homes.map((home) => home.id)).toEqual([HOME_A]);
+  });
 });
 
 describe('commands confirmed by their echo', () => {
@@ -190,6 +214,35 @@ describe('commands confirmed by their echo', () => {
     expect(statusOf(SWITCH)).toEqual(marker);
     expect(statusOf(LIGHT)).toEqual(cloudStatusOf(HOME_A, LIGHT));
   });
+
+  it.each([
+    ['wrapped', (payload: MessagePayload) => ({ homeid: HOME_A, payload })],
+    ['bare', (payload: MessagePayload) => payload],
+  ])(
+    'ends a command with its %s echo after a home switch, writing nothing',
+    async (_case, shape) => {
+      cloud.socket.setEcho({ withhold: true });
+      const command = SmartHomeSdk.controlDevices([LIGHT], off);
+      await waitUntil(() => cloud.count(PATHS.control) > 0, 'the command');
+      const sent = cloud.rest.requestsTo(PATHS.control)[0].body as SmartHomeMessage;
+      SmartHomeSdk.selectHome(HOME_B);
+      await waitUntil(() => statusOf('dev-light-2') !== undefined, 'the second home');
+      const status = useStatusStore.getState();
+      const config = useSmartHomeStore.getState();
+
+      // The cloud hands the echo on through the account's own room.
+      // A record of the new home's device, as if its echo carried one.
+      const objects = [
+        { type: 'devices', data: [{ devid: 'dev-light-2', status: 0, states: {} }] },
+      ];
+      const echo: MessagePayload = { ...sent.payload, objects };
+      cloud.socket.sendRaw(`user_${AN.id}`, 'status', shape(echo));
+
+      expect(await command).toEqual({ success: true, data: objects });
+      expect(useStatusStore.getState()).toBe(status);
+      expect(useSmartHomeStore.getState()).toBe(config);
+    },
+  );
 
   it('reloads the home once for a burst of bare messages it cannot place', async () => {
     SmartHomeSdk.resyncDelayMs = 250;

@@ -70,6 +70,13 @@ describe('a refused sign-in keeps the form and shows what the server said', () =
         body: { status: 'success', data: { ...session(), refreshToken: '' } },
       }),
     ],
+    [
+      'a 2xx answer whose tokens are not text',
+      () => ({
+        kind: 'answer',
+        body: { status: 'success', data: { ...session(), accessToken: 123, refreshToken: {} } },
+      }),
+    ],
   ])('%s: no banner, nothing stored, still on Login', async (_case, fault) => {
     // The server error's refused request is logged; the 2xx answers log nothing.
     expectConsoleError('Login error:');

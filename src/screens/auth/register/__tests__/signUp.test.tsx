@@ -108,16 +108,25 @@ describe('a refused code shows under the boxes and keeps the resident on the cod
   });
 });
 
-it('a failed sign-in after registering leaves the sign-in screen alone in the stack', async () => {
-  await requestCode();
-  server.failNext(1, { kind: 'serverError' }, '/auth/login');
-  expectConsoleError('Login error:');
-  await enterCode(server.otpFor(PHONE) ?? '');
-  await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Login']));
-  expect(routesAt('Auth').map((route) => route.name)).toEqual(['Login']);
-  expect(screen.getByText(i18n.t('login.registerSuccess'))).toBeOnTheScreen();
-  expect(useAuthStore.getState().token).toBeNull();
-});
+it.each<[string, Fault]>([
+  ['a server error', { kind: 'serverError' }],
+  [
+    'tokens that are not text',
+    { kind: 'answer', body: { status: 'success', data: { accessToken: 123, refreshToken: {} } } },
+  ],
+])(
+  'a failed sign-in after registering (%s) leaves the sign-in screen alone in the stack',
+  async (_case, fault) => {
+    await requestCode();
+    server.failNext(1, fault, '/auth/login');
+    expectConsoleError('Login error:');
+    await enterCode(server.otpFor(PHONE) ?? '');
+    await waitFor(() => expect(focusedPath()).toEqual(['Auth', 'Login']));
+    expect(routesAt('Auth').map((route) => route.name)).toEqual(['Login']);
+    expect(screen.getByText(i18n.t('login.registerSuccess'))).toBeOnTheScreen();
+    expect(useAuthStore.getState().token).toBeNull();
+  },
+);
 
 it('ignores a complete entry while the code check runs', async () => {
   await requestCode();
