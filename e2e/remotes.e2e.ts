@@ -8,6 +8,7 @@ const cloud = cloudStandIn();
 const [owner] = SEEDED_ACCOUNTS;
 const CONTROL = '/home-control/push-control-to-thing';
 const CONFIG = '/home-config/push-config-to-thing';
+const SYNC = '/home-config/get-list-config-by-home';
 
 interface Pushed {
   payload: { objects: { data: unknown[]; execution?: { params: { irActiveV2: string } }[] }[] };
@@ -40,8 +41,8 @@ async function openDashboard(app: AppSession) {
   await screen(app, 'Welcome').waitFor();
   await page.getByTestId('welcome-explore').click();
   await screen(app, 'Login').waitFor();
-  await typeInto(app, 'login-phone', SEEDED_RESIDENT.localPhone);
-  await typeInto(app, 'login-password', SEEDED_RESIDENT.password);
+  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
   await page.getByTestId('login-submit').click();
   await screen(app, 'Home').waitFor();
   await page.getByTestId('tab-SmartHomeTab').click();
@@ -93,9 +94,16 @@ test('a resident drives the TV and the air conditioner; a hostile rule sends not
   await app.screenshot('remote-ac-on');
   await page.getByTestId('header-back').click();
 
-  // The cloud hands the remote an endless rule; the card opens the remote with it.
+  // The cloud hands the remote an endless rule; the app has it from its next start's sync.
   cloud.rest.replaceIrData('rm-ac-1', { rule_id: 45, length: 5, cmd_rule: 'while (true) {}' });
-  await page.waitForTimeout(500); // the configuration message reaches the dashboard
+  const syncs = cloud.rest.requestsTo(SYNC).length;
+  await page.reload();
+  await screen(app, 'Home').waitFor();
+  await page.getByTestId('tab-SmartHomeTab').click();
+  await page.getByTestId('dashboard').waitFor();
+  await until(() => cloud.rest.requestsTo(SYNC).length > syncs, 'configuration sync');
+  await page.waitForTimeout(300); // its answer reaches the store
+  await page.getByRole('tab', { name: 'TẦNG 2' }).click();
   await key(app, 'Điều hoà phòng ngủ').click();
   await screen(app, 'AirConditionerScreen').waitFor();
   const sent = frames().length;
