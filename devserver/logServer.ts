@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { WebSocketServer } from 'ws';
 
 /** One frame of the app's remote log console, with its nested payload decoded. */
@@ -28,12 +30,26 @@ export interface LogServerOptions {
   host?: string;
   /** Print each decoded frame (the developer's log viewer). */
   print?: boolean;
+  /** Where printed lines go. */
+  write?: (line: string) => void;
+}
+
+/**
+ * The printed line of a frame's arguments. Console styling ("%c" in the first text, one CSS
+ * argument each) means nothing in a terminal: the markers and their CSS are dropped.
+ */
+export function plainLine(logType: string, data: unknown[]): string {
+  const [first, ...rest] = data;
+  const styled = typeof first === 'string' ? first.split('%c').length - 1 : 0;
+  const args = styled > 0 ? [(first as string).replaceAll('%c', ''), ...rest.slice(styled)] : data;
+  return format('%s', `[${logType}]`, ...args);
 }
 
 export function startLogServer({
   port = 0,
   host = '127.0.0.1',
   print = false,
+  write = (line) => console.log(line),
 }: LogServerOptions = {}) {
   return new Promise<LogServer>((resolve, reject) => {
     const wss = new WebSocketServer({ port, host });
@@ -58,9 +74,9 @@ export function startLogServer({
             raw,
           };
           frames.push(decoded);
-          if (print) console.log(`[${decoded.logType}]`, ...decoded.data.data);
+          if (print) write(plainLine(decoded.logType, decoded.data.data));
         } catch {
-          if (print) console.log('[unreadable frame]', raw);
+          if (print) write(`[unreadable frame] ${raw}`);
         }
         waiters.forEach((wake) => wake());
       });

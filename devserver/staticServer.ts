@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import { listen } from './http';
 
@@ -38,8 +38,17 @@ export async function startStaticServer({ root = 'dist', port = 8080, host = '12
   const base = resolve(root);
   const server = createServer((req, res) => {
     const file = fileFor(base, req.url ?? '/') ?? join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    // Opened before the head is written, so a build without its page answers 500 and the
+    // server (and every stand-in started with it) keeps running.
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.on('error', () => {
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`No ${relative(base, file)} in ${base}: run npm run build:web first.\n`);
+    });
   });
   const bound = await listen(server, port, host);
   return { ...bound, close: () => new Promise<void>((closed) => server.close(() => closed())) };

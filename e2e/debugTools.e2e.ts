@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../src/i18n/locales/en';
 import { vi } from '../src/i18n/locales/vi';
-import { openApp, startApp, stopApp } from './harness';
+import { openApp, pressButton, startApp, stopApp } from './harness';
 
 beforeAll(startApp);
 afterAll(stopApp);
@@ -27,7 +27,7 @@ async function revealGesture(page: Page, target: Locator) {
 test('the gesture on the sign-in title reveals the bubble; its menu switches environment and language at once', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('welcome-explore').click();
+  await pressButton(app, vi.welcomeScreen.explore);
   await page.getByTestId('screen-Login').waitFor();
   const bubble = page.getByTestId('debug-bubble');
   // The sign-in button reads the same as the title, which comes first.
@@ -59,14 +59,28 @@ test('the gesture on the sign-in title reveals the bubble; its menu switches env
 
   await bubble.click();
   await page.getByText(/Debug Menu/).waitFor();
+  await page.waitForTimeout(500);
   await app.screenshot('debug-menu-open');
+  // Scrolled to its end, the menu shows its version lines whole, not under the card's edge.
+  await page.mouse.move(195, 422);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  for (const line of [/^Version /, /^Development Build$/]) {
+    const box = (await page.getByText(line).boundingBox())!;
+    const shown = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+      [box.x + box.width / 2, box.y + box.height - 1],
+    );
+    expect(shown).toMatch(line);
+  }
+  await app.screenshot('debug-menu-footer');
   expect(await page.getByTestId('environment-ribbon').count()).toBe(0);
   await page.getByRole('button', { name: 'PRODUCT' }).click();
   await page.getByTestId('environment-ribbon').waitFor({ timeout: 1000 });
   await page.getByRole('button', { name: 'STAGING' }).waitFor();
 
   await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await pressButton(app, 'Close');
   await page.getByText(/Debug Menu/).waitFor({ state: 'detached' });
   await page.getByText(en.login.title, { exact: true }).first().waitFor();
   expect(await page.getByText(vi.login.subtitle, { exact: true }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   CloudState,
@@ -9,9 +9,10 @@ import {
   type CloudControl,
   type CloudSocketControl,
 } from '../devserver/cloud';
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
+import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
+import { vi } from '../src/i18n/locales/vi';
 
 const APP_URL = 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -94,6 +95,38 @@ export const screen = (app: AppSession, name: string) => app.page.getByTestId(`s
 export async function openUserTab(app: AppSession) {
   await app.page.getByTestId('tab-User').click();
   await screen(app, 'UserProfile').waitFor();
+}
+
+/**
+ * Clicks a field and types into it with the keyboard, as a person does; `replace` first selects
+ * what it holds, so the typing replaces it. A person starts typing a moment after the tap: the
+ * field must still have the focus by then.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}) {
+  const { keyboard } = field.page();
+  await field.click();
+  await field.page().waitForTimeout(100);
+  if (!(await field.evaluate((element) => element === document.activeElement)))
+    throw new Error(`The field lost its focus before "${text}" could be typed`);
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
+/** Presses the button that reads exactly `name`. */
+export const pressButton = (app: AppSession, name: string) =>
+  app.page.getByRole('button', { name, exact: true }).click();
+
+/** Presses the text link that reads exactly `name`. */
+export const pressLink = (app: AppSession, name: string) =>
+  app.page.getByRole('link', { name, exact: true }).click();
+
+/** On the sign-in screen: types the seeded resident's phone and the password, then signs in. */
+export async function signIn(app: AppSession, password: string = SEEDED_RESIDENT.password) {
+  const { page } = app;
+  await screen(app, 'Login').waitFor();
+  await typeInto(page.getByTestId('login-phone'), SEEDED_RESIDENT.localPhone);
+  await typeInto(page.getByTestId('login-password'), password);
+  await pressButton(app, vi.login.submit);
 }
 
 /** A persisted-store entry as the app writes it. */

@@ -1,4 +1,5 @@
-import { appWithResidentStandIn, openApp, persisted } from './harness';
+import { vi } from '../src/i18n/locales/vi';
+import { appWithResidentStandIn, openApp, persisted, pressButton } from './harness';
 
 const resident = appWithResidentStandIn();
 
@@ -27,7 +28,7 @@ test('a cold start without a token shows Welcome, which leads to sign-in', async
   const { page } = app;
   await page.getByTestId('screen-Welcome').waitFor();
   await app.screenshot('navigation-welcome');
-  await page.getByTestId('welcome-explore').click();
+  await pressButton(app, vi.welcomeScreen.explore);
   await page.getByTestId('screen-Login').waitFor();
   await app.close();
 });

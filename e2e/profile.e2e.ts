@@ -5,7 +5,17 @@ import { join } from 'node:path';
 import { SEEDED_RESIDENT } from '../devserver/resident';
 import { samplePng } from '../devserver/resident/samples';
 import { vi } from '../src/i18n/locales/vi';
-import { appWithResidentStandIn, openApp, openUserTab, screen, type AppSession } from './harness';
+import {
+  appWithResidentStandIn,
+  openApp,
+  openUserTab,
+  pressButton,
+  pressLink,
+  screen,
+  signIn,
+  typeInto,
+  type AppSession,
+} from './harness';
 
 const resident = appWithResidentStandIn();
 
@@ -16,17 +26,10 @@ function pngFile(): string {
   return file;
 }
 
-async function signIn(app: AppSession) {
-  const { page } = app;
-  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
-  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
-  await page.getByTestId('login-submit').click();
-}
-
 /** Opens the app as a visitor, signs in as the seeded resident and opens the User tab. */
 async function signInToUserTab(): Promise<AppSession> {
   const app = await openApp();
-  await app.page.getByTestId('welcome-explore').click();
+  await pressButton(app, vi.welcomeScreen.explore);
   await signIn(app);
   await screen(app, 'Home').waitFor();
   await openUserTab(app);
@@ -44,21 +47,24 @@ const pictureLoaded = (app: AppSession, url: string) =>
 test('a resident renames themselves, picks a birth day and uploads a PNG; all stay after a reload', async () => {
   const app = await signInToUserTab();
   const { page } = app;
-  await page.getByTestId('profile-edit').click();
+  await pressLink(app, vi.users.editAccount);
   await screen(app, 'UserDetail').waitFor();
 
   const name = page.getByPlaceholder(vi.users.userName);
-  await name.fill('Nguyễn Văn Bình');
+  await typeInto(name, 'Nguyễn Văn Bình', { replace: true });
   await page.getByText('20/05/1990').click();
-  await page.getByTestId('date-picker-input').fill('1991-03-15');
-  await page.getByTestId('date-picker-confirm').click();
+  // The day field reads month, day, year in this browser's locale; typing starts at the month.
+  const day = page.getByTestId('date-picker-input');
+  await day.click({ position: { x: 12, y: 12 } });
+  await page.keyboard.type('03151991');
+  await pressButton(app, vi.users.confirm);
   await page.getByText('15/03/1991').waitFor();
-  await page.getByTestId('profile-avatar-edit').click();
+  await pressButton(app, vi.common.changeAvatar);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-sheet-library').click();
+  await page.getByRole('button', { name: vi.users.library }).click();
   await (await chooser).setFiles(pngFile());
   await app.screenshot('profile-picture-chosen');
-  await page.getByTestId('profile-save').click();
+  await pressButton(app, vi.users.save);
   await page.getByText(vi.users.updateSuccess).waitFor();
 
   const upload = resident.requests.find((request) => request.path === '/users/avatar');
@@ -74,7 +80,7 @@ test('a resident renames themselves, picks a birth day and uploads a PNG; all st
   await openUserTab(app);
   await page.getByText('Nguyễn Văn Bình').waitFor();
   await pictureLoaded(app, stored!.avatarUrl!);
-  await page.getByTestId('profile-edit').click();
+  await pressLink(app, vi.users.editAccount);
   expect(await name.inputValue()).toBe('Nguyễn Văn Bình');
   await app.close();
 });
@@ -82,12 +88,12 @@ test('a resident renames themselves, picks a birth day and uploads a PNG; all st
 test('a deleted account lands on sign-in, where it is no longer known', async () => {
   const app = await signInToUserTab();
   const { page } = app;
-  await page.getByTestId('menu-resident').click();
+  await pressButton(app, vi.users.residentInfo);
   await screen(app, 'ResidentInfo').waitFor();
-  await page.getByTestId('resident-delete').click();
+  await pressButton(app, vi.users.deleteAccount);
   await page.getByText(vi.users.deleteAccountMessage).waitFor();
   await app.screenshot('resident-delete-confirm');
-  await page.getByText(vi.common.delete, { exact: true }).click();
+  await pressButton(app, vi.common.delete);
 
   await screen(app, 'Login').waitFor();
   expect(resident.db.userByPhone(SEEDED_RESIDENT.phone)).toBeUndefined();

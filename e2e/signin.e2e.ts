@@ -1,4 +1,14 @@
-import { appWithResidentStandIn, openApp, screen } from './harness';
+import { vi } from '../src/i18n/locales/vi';
+import {
+  appWithResidentStandIn,
+  openApp,
+  pressButton,
+  pressLink,
+  screen,
+  signIn,
+  typeInto,
+  type AppSession,
+} from './harness';
 
 // The codes the stand-in "sends" by printing them, newest last.
 const printed: string[] = [];
@@ -19,33 +29,47 @@ async function printedCodeFor(phone: string): Promise<string> {
   throw new Error(`No code printed for ${phone}`);
 }
 
-test('a new resident signs up with the printed code, gives a name and stays signed in', async () => {
+/** From Welcome: opens sign-up, types the new resident's phone and password, ticks the terms. */
+async function fillSignUpForm(app: AppSession) {
+  const { page } = app;
+  await pressLink(app, vi.welcomeScreen.signUp);
+  await screen(app, 'Register').waitFor();
+  await typeInto(page.getByTestId('register-phone'), '0987654321');
+  await typeInto(page.getByTestId('register-password'), 'Newuser@123');
+  await typeInto(page.getByTestId('register-confirm'), 'Newuser@123');
+  await page.getByRole('checkbox').click();
+  expect(await page.getByRole('checkbox').isChecked()).toBe(true);
+}
+
+test('a new resident signs up with the printed code, gives a name and stays signed in; Back stays in Main', async () => {
   const app = await openApp();
   const { page } = app;
   await screen(app, 'Welcome').waitFor();
-  await page.getByTestId('welcome-sign-up').click();
-
-  await page.getByTestId('register-phone').pressSequentially('0987654321');
-  await page.getByTestId('register-password').pressSequentially('Newuser@123');
-  await page.getByTestId('register-confirm').pressSequentially('Newuser@123');
-  await page.getByTestId('register-terms').click();
+  await fillSignUpForm(app);
   await app.screenshot('signup-form');
-  await page.getByTestId('register-submit').click();
+  await pressButton(app, vi.login.registerLink);
 
   await screen(app, 'OTP').waitFor();
   await page.getByText('+84987654321').waitFor();
   // The password is held in memory, never in the address bar or the history.
   expect(page.url()).not.toContain('Newuser');
   await app.screenshot('signup-code-screen');
-  await page.getByTestId('otp-code').pressSequentially(await printedCodeFor('+84987654321'));
+  await typeInto(page.getByTestId('otp-code'), await printedCodeFor('+84987654321'));
 
   await screen(app, 'UserName').waitFor();
-  await page.getByTestId('user-name').pressSequentially('Trần Thị Mai');
-  await page.getByTestId('user-name-submit').click();
+  await typeInto(page.getByTestId('user-name'), 'Trần Thị Mai');
+  await pressButton(app, vi.login.completed);
 
   await screen(app, 'Home').waitFor();
   expect(resident.db.userByPhone('+84987654321')?.fullName).toBe('Trần Thị Mai');
   await app.screenshot('signup-landed-on-main');
+
+  // The used code and name screens are behind the sign-in: Back leads into Main again.
+  await page.goBack();
+  await screen(app, 'Home').waitFor();
+  await page.waitForTimeout(300);
+  expect(await screen(app, 'OTP').count()).toBe(0);
+  expect(await screen(app, 'UserName').count()).toBe(0);
 
   await page.reload();
   await screen(app, 'Home').waitFor();
@@ -57,19 +81,49 @@ test('a wrong password shows the banner in the language chosen on the sign-in sc
   const app = await openApp();
   const { page } = app;
   await screen(app, 'Welcome').waitFor();
-  await page.getByTestId('welcome-explore').click();
+  await pressButton(app, vi.welcomeScreen.explore);
   await screen(app, 'Login').waitFor();
 
-  await page.getByTestId('language-switch').click();
-  await page.getByTestId('language-en').click();
-  await page.getByTestId('language-switch').getByText('ENG').waitFor();
+  await pressButton(app, 'VIE');
+  await page.getByRole('menuitem', { name: 'ENG' }).click();
+  await page.getByRole('button', { name: 'ENG', exact: true }).waitFor();
 
-  await page.getByTestId('login-phone').pressSequentially('0901234567');
-  await page.getByTestId('login-password').pressSequentially('Wrong@1234');
-  await page.getByTestId('login-submit').click();
+  await typeInto(page.getByTestId('login-phone'), '0901234567');
+  await typeInto(page.getByTestId('login-password'), 'Wrong@1234');
+  await pressButton(app, 'Login');
 
-  await page.getByText('Invalid username or password').waitFor();
+  const banner = page.getByText('Invalid username or password');
+  await banner.waitFor();
+  await page.waitForTimeout(500);
+  // The banner's texts keep clear of the window's top edge.
+  expect((await page.getByText('Error', { exact: true }).boundingBox())!.y).toBeGreaterThan(12);
   await app.screenshot('signin-wrong-password-banner');
   expect(await screen(app, 'Login').count()).toBe(1);
+  await app.close();
+});
+
+test('after signing in, Back does not return to the sign-in screens', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await pressButton(app, vi.welcomeScreen.explore);
+  await signIn(app);
+  await screen(app, 'Home').waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await screen(app, 'Home').waitFor();
+  expect(await screen(app, 'Login').count()).toBe(0);
+  expect(await screen(app, 'Welcome').count()).toBe(0);
+  await app.close();
+});
+
+test('a reload on the sign-up code screen starts the flow again from Welcome', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await fillSignUpForm(app);
+  await pressButton(app, vi.login.registerLink);
+  await screen(app, 'OTP').waitFor();
+  await page.reload();
+  await screen(app, 'Welcome').waitFor();
+  expect(await screen(app, 'OTP').count()).toBe(0);
   await app.close();
 });

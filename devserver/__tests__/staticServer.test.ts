@@ -38,3 +38,25 @@ it.each([
   // Still serving after it.
   expect(await fetchRaw('/app.js')).toBe('script');
 });
+
+it('answers 500 for the page of a build without one, and keeps serving', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'static-'));
+  writeFileSync(join(folder, 'app.js'), 'script');
+  const broken = await startStaticServer({ root: folder, port: 0 });
+  const answer = (path: string) =>
+    new Promise<{ status?: number; body: string }>((resolve, reject) => {
+      get(`${broken.url}${path}`, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode, body }));
+      }).on('error', reject);
+    });
+  try {
+    const missing = await answer('/auth/login');
+    expect(missing.status).toBe(500);
+    expect(missing.body).toContain('No index.html in');
+    expect(await answer('/app.js')).toEqual({ status: 200, body: 'script' });
+  } finally {
+    await broken.close();
+  }
+});

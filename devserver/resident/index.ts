@@ -192,6 +192,11 @@ export async function startResidentServer(
       res.writeHead(204);
       return res.end();
     }
+    // The app's default reachability probe; any answer counts, an empty one keeps the console clean.
+    if (url.pathname === '/ping') {
+      res.writeHead(204);
+      return res.end();
+    }
     if (serveUpload(url.pathname, res, db)) return;
     const sample = sampleFor(url.pathname);
     if (sample) {

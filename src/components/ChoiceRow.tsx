@@ -19,8 +19,8 @@ export function ChoiceRow({ leading, label, selected, mark, onPress, testID }: P
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: theme.colors.borders.borderTertiary }]}
       testID={testID}

@@ -12,6 +12,8 @@ export const DebugProvider = ({ children }: { children: ReactNode }) => {
       onPress={onPress}
       onLongPress={onLongPress}
       accessible={false}
+      // A hidden gesture, not a control: no tab stop for it in the browser.
+      tabIndex={-1}
       importantForAccessibility="no"
     >
       {children}

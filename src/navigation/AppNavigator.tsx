@@ -6,6 +6,7 @@ import { NConsole } from '../debug/NConsole';
 import { AuthNavigator } from './AuthNavigator';
 import { TabNavigator } from './lazyScreens';
 import type { RootStackParamList } from './types';
+import { useSignInBoundary } from './useSignInBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const AppNavigator = () => {
   const token = useAuthStore((state) => state.token);
   const [initialRoute] = useState<keyof RootStackParamList>(() => (token ? 'Main' : 'Auth'));
+  useSignInBoundary();
 
   useEffect(() => {
     NConsole.log('token', Boolean(token));

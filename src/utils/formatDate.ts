@@ -9,8 +9,7 @@ const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** A bare calendar day is that day wherever the phone is; anything else is an instant. */
 function toDate(value: DateInput): Date | null {
-  if (value === undefined) return new Date();
-  if (value === null) return null;
+  if (value === null || value === undefined) return null;
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number') return new Date(value);
   const text = value.trim();
@@ -26,9 +25,9 @@ function toDate(value: DateInput): Date | null {
 
 /**
  * Writes a date in a numeric pattern (YYYY, MM, DD, HH, mm, ss, ... ; text in [brackets] is kept),
- * in the phone's time zone. No value means now; an unreadable one gives "Invalid Date".
+ * in the phone's time zone. An absent or unreadable value gives "Invalid Date".
  */
-export function formatDate(value?: DateInput, pattern = 'DD/MM/YYYY'): string {
+export function formatDate(value: DateInput, pattern = 'DD/MM/YYYY'): string {
   const date = toDate(value);
   if (!date || Number.isNaN(date.getTime())) return INVALID_DATE;
   const hours = date.getHours();

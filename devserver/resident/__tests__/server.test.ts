@@ -31,6 +31,11 @@ it.each([
   expect([answer.status, answer.data.message]).toEqual([status, message]);
 });
 
+it('answers the default reachability probe with an empty success', async () => {
+  const answer = await axios.head(`${server.url}/ping`, { validateStatus: () => true });
+  expect(answer.status).toBe(204);
+});
+
 it('prints the one-time code to its log', async () => {
   const lines: string[] = [];
   const quiet = await startResidentServer({ log: (line) => lines.push(line) });

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -57,6 +58,7 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
   const progress = useSharedValue(0);
   const [control] = useState(() => createCardControl(progress, setRecord));
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
 
   useImperativeHandle(ref, () => control, [control]);
 
@@ -74,6 +76,7 @@ export function AlertView({ ref }: { ref?: Ref<AlertHost> }) {
           >{`\u26A0\uFE0F ${record.title || DEFAULT_EMERGENCY_TITLE}`}</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID="emergency-card-close"
             onPress={control.dismiss}
             style={styles.close}

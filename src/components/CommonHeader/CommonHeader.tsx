@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +25,8 @@ export interface CommonHeaderProps {
   /** Shown by the right-most button instead of an icon. */
   rightText?: string;
   rightIconName?: ComponentProps<typeof Ionicons>['name'];
+  /** What the right-most button is called when it shows an icon. */
+  rightLabel?: string;
   rightIconColor?: ColorValue;
 }
 
@@ -33,16 +36,24 @@ function HeaderButton({
   glyph,
   size = 25,
   onPress,
+  label,
   testID,
 }: {
   glyph: ComponentProps<typeof MaterialIcons>['name'];
   size?: number;
   onPress?: () => void;
+  label: string;
   testID: string;
 }) {
   const { theme } = useTheme();
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} hitSlop={TOUCH_MARGIN}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={TOUCH_MARGIN}
+    >
       <MaterialIcons name={glyph} size={size} color={theme.colors.text} />
     </Pressable>
   );
@@ -63,8 +74,10 @@ export function CommonHeader({
   rightText,
   rightIconName = 'options-outline',
   rightIconColor,
+  rightLabel,
 }: CommonHeaderProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { colors, font } = theme;
 
@@ -88,28 +101,41 @@ export function CommonHeader({
               glyph="arrow-back-ios-new"
               size={24}
               onPress={onBack}
+              label={t('common.back')}
               testID="header-back"
             />
           ) : showMarkAllRead ? (
             <HeaderButton
               glyph="done-all"
               onPress={onMarkAllReadPress}
+              label={t('common.markAllRead')}
               testID="header-mark-all-read"
             />
           ) : null}
         </View>
         <View style={styles.right}>
           {showSearch ? (
-            <HeaderButton glyph="search" onPress={onSearchPress} testID="header-search" />
+            <HeaderButton
+              glyph="search"
+              onPress={onSearchPress}
+              label={t('common.search')}
+              testID="header-search"
+            />
           ) : null}
           {showFilter ? (
-            <HeaderButton glyph="filter-list" onPress={onFilterPress} testID="header-filter" />
+            <HeaderButton
+              glyph="filter-list"
+              onPress={onFilterPress}
+              label={t('common.filter')}
+              testID="header-filter"
+            />
           ) : null}
           {showRightIcon ? (
             <View style={styles.rightSlot} testID="header-right-slot">
               {onRightPress ? (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={rightText ?? rightLabel}
                   testID="header-right"
                   onPress={onRightPress}
                   hitSlop={TOUCH_MARGIN}

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -158,7 +158,8 @@ export function DropdownView({ ref }: DropdownViewProps) {
 
   if (!alert) return null;
   const colour = alert.backgroundStyle?.backgroundColor ?? KIND_COLOURS[alert.type];
-  const withStatusBar = alert.showStatusBar !== false;
+  // The browser has no status bar: there the banner keeps the gap it has without one.
+  const withStatusBar = alert.showStatusBar !== false && Platform.OS !== 'web';
 
   return (
     <View style={styles.layer} pointerEvents="box-none">

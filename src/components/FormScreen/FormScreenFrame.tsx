@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -17,10 +18,20 @@ interface Props {
   testID?: string;
 }
 
+// react-native-web hands this wrapper the taps inside its fields too: closing the keyboard
+// then would blur the field the tap has just focused.
+const FIELD = 'input, textarea, select, [contenteditable="true"]';
+const onAField = (event: GestureResponderEvent) => {
+  if (Platform.OS !== 'web') return false;
+  const target: unknown = event.nativeEvent.target;
+  return target instanceof Element && target.closest(FIELD) !== null;
+};
+
 /** Frame of a form screen: a tap outside closes the keyboard; on iOS it moves up. */
 export function FormScreenFrame({ children, onOutsidePress, testID }: Props) {
   const styles = useStyles();
-  const outside = () => {
+  const outside = (event: GestureResponderEvent) => {
+    if (onAField(event)) return;
     Keyboard.dismiss();
     onOutsidePress?.();
   };
@@ -30,7 +41,8 @@ export function FormScreenFrame({ children, onOutsidePress, testID }: Props) {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <TouchableWithoutFeedback onPress={outside} accessible={false}>
+        {/* Not a control: no tab stop for it in the browser. */}
+        <TouchableWithoutFeedback onPress={outside} accessible={false} focusable={false}>
           <View style={styles.fill}>{children}</View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>

@@ -117,10 +117,13 @@ export type OutlineIconName = ComponentProps<typeof Ionicons>['name'];
 export function FieldIconButton({
   icon,
   onPress,
+  label,
   testID,
 }: {
   icon: OutlineIconName;
   onPress?: () => void;
+  /** What the button is called: it shows only an icon. */
+  label: string;
   testID: string;
 }) {
   const { theme } = useTheme();
@@ -128,6 +131,7 @@ export function FieldIconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       hitSlop={8}
@@ -157,6 +161,10 @@ const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
     fontSize: font.fontMd,
     color: textFont.color.fontColorPrimary,
     paddingVertical: 12,
+    // The box draws the focus itself: no browser focus ring inside it (a solid outline of no
+    // width replaces the ring's "auto" style).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   characterCount: { fontSize: font.fontXs, color: colors.placeholder, marginLeft: spacing.sm },
   iconButton: { paddingLeft: spacing.sm },

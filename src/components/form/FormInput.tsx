@@ -7,17 +7,12 @@ import {
 
 export interface FormInputProps extends AccountFieldProps {
   secureTextEntry?: boolean;
-  rightIcon?: OutlineIconName;
-  onRightIconPress?: () => void;
+  /** An icon button at the end of the box; it shows only the icon, so it needs its name. */
+  rightIcon?: { name: OutlineIconName; label: string; onPress?: () => void };
 }
 
 /** A labelled text field (phone number by default) with an optional icon button. */
-export function FormInput({
-  secureTextEntry = false,
-  rightIcon,
-  onRightIconPress,
-  ...props
-}: FormInputProps) {
+export function FormInput({ secureTextEntry = false, rightIcon, ...props }: FormInputProps) {
   return (
     <FieldBox
       {...props}
@@ -25,7 +20,12 @@ export function FormInput({
       masked={secureTextEntry}
       trailing={
         rightIcon ? (
-          <FieldIconButton icon={rightIcon} onPress={onRightIconPress} testID="form-input-icon" />
+          <FieldIconButton
+            icon={rightIcon.name}
+            onPress={rightIcon.onPress}
+            label={rightIcon.label}
+            testID="form-input-icon"
+          />
         ) : null
       }
     />

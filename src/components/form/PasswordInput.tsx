@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { FieldBox, FieldIconButton, type AccountFieldProps } from './FieldBox';
 
 /** A labelled password field with its own show / hide button. */
 export function PasswordInput(props: AccountFieldProps) {
   const [shown, setShown] = useState(false);
+  const { t } = useTranslation();
   return (
     <FieldBox
       {...props}
@@ -14,6 +16,7 @@ export function PasswordInput(props: AccountFieldProps) {
         <FieldIconButton
           icon={shown ? 'eye-off-outline' : 'eye-outline'}
           onPress={() => setShown((value) => !value)}
+          label={t(shown ? 'common.hidePassword' : 'common.showPassword')}
           testID="password-visibility"
         />
       }

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { isWebAddress } from '@/utils/webAddress';
 import type { ViewerProps } from './types';
 
 // Read once, when the module loads.
@@ -12,6 +14,7 @@ const PICTURE_BOX = { width: window.width, height: window.height * 0.8 };
 /** One picture, full screen, fitted with its proportions kept. */
 export const ImageViewer = ({ url, visible, onClose }: ViewerProps) => {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View
@@ -26,20 +29,23 @@ export const ImageViewer = ({ url, visible, onClose }: ViewerProps) => {
             onPress={onClose}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             style={styles.close}
           >
             <MaterialIcons name="close" size={28} color="#FFFFFF" />
           </Pressable>
         </View>
         <View style={styles.centre}>
-          <Image
-            source={{ uri: url }}
-            style={PICTURE_BOX}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            testID="image-viewer-picture"
-          />
+          {/* Only pictures from the web: no file of the phone nor a script address. */}
+          {isWebAddress(url) ? (
+            <Image
+              source={{ uri: url }}
+              style={PICTURE_BOX}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              testID="image-viewer-picture"
+            />
+          ) : null}
         </View>
       </View>
     </Modal>

@@ -109,7 +109,7 @@ export const PDFViewer = ({ url, visible, onClose }: ViewerProps) => {
             onPress={onClose}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
           >
             <MaterialIcons name="close" size={28} color={iconColor} />
           </Pressable>
@@ -121,7 +121,7 @@ export const PDFViewer = ({ url, visible, onClose }: ViewerProps) => {
             disabled={saving}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="file-download"
+            accessibilityLabel={t('common.download')}
             accessibilityState={{ disabled: saving, busy: saving }}
             style={saving && styles.busy}
           >

@@ -23,6 +23,41 @@ export const navigationRef = createNavigationContainerRef();
 
 export const isReady = (): boolean => navigationRef.isReady();
 
+type AnyState = NavigationState | PartialState<NavigationState> | NavigationSpec;
+
+function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if ('key' in route && typeof route.key === 'string') into.add(route.key);
+    routeKeys(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+// Routes that a reset took away: their flow has ended. The browser's history still holds them.
+const endedRoutes = new Set<string>();
+
+function resetting(reset: () => void) {
+  const before = routeKeys(navigationRef.getRootState());
+  reset();
+  const after = routeKeys(navigationRef.getRootState());
+  before.forEach((key) => {
+    if (!after.has(key)) endedRoutes.add(key);
+  });
+}
+
+/** Whether a navigation state holds a route that a reset has taken away. */
+export const holdsEndedRoute = (state: AnyState | undefined) =>
+  [...routeKeys(state)].some((key) => endedRoutes.has(key));
+
+/** Runs `run` now if the navigator is ready, else once, when it becomes ready. */
+export function whenReady(run: () => void) {
+  if (isReady()) return run();
+  const remove = navigationRef.addListener('ready', () => {
+    remove();
+    run();
+  });
+}
+
 const notReady = (action: string) =>
   console.warn(`[NavigationService] Navigator not ready, ${action} action ignored.`);
 
@@ -44,11 +79,13 @@ export const NavigationService = {
   },
   resetStack(name: string, params?: Params) {
     if (!isReady()) return notReady('resetStack');
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    resetting(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    );
   },
   resetRoot(state: NavigationSpec) {
     if (!isReady()) return notReady('resetRoot');
-    navigationRef.resetRoot(state as PartialState<NavigationState>);
+    resetting(() => navigationRef.resetRoot(state as PartialState<NavigationState>));
   },
   push(name: string, params?: Params) {
     if (!isReady()) return notReady('push');

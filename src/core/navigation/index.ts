@@ -2,6 +2,8 @@ export {
   NavigationService,
   navigationRef,
   isReady,
+  whenReady,
+  holdsEndedRoute,
   type NavigationSpec,
   type RouteSpec,
 } from './NavigationService';

@@ -21,6 +21,7 @@ import {
   NavigationService,
   navigationRef,
   signedOutState,
+  whenReady,
   type NavigationSpec,
 } from '../navigation';
 import { pushRoutes } from './pushRoutes';
@@ -120,6 +121,22 @@ async function handlePushTap(message: PushMessage) {
   if (plan.target) NavigationService.resetRoot(plan.target);
 }
 
+// The tap that starts the app can come before the navigator is drawn (and before the stored
+// sign-in is read back): the last such tap is kept and handled once the navigator is ready.
+let heldTap: PushMessage | null = null;
+
+function onPushTap(message: PushMessage) {
+  if (navigationRef.isReady()) return void handlePushTap(message);
+  const waiting = heldTap !== null;
+  heldTap = message;
+  if (waiting) return;
+  whenReady(() => {
+    const held = heldTap;
+    heldTap = null;
+    if (held) void handlePushTap(held);
+  });
+}
+
 /** Links the device's push subscription to the signed-in resident. */
 async function registerSubscription(token: string | null) {
   if (!present(token)) {
@@ -147,7 +164,7 @@ export const Notification = () => {
     const removals = [
       push.onPermissionChange((granted) => NConsole.log('Permission changed:', granted)),
       push.onForegroundPush(handleForegroundPush),
-      push.onPushTap((message) => void handlePushTap(message)),
+      push.onPushTap(onPushTap),
     ];
     NConsole.log('Notification initialized');
     return () => removals.forEach((remove) => remove());

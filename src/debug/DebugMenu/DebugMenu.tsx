@@ -139,7 +139,13 @@ export const DebugMenu = ({ onClose, logServerUrl = debugUrl }: DebugMenuProps) 
   return (
     <View style={StyleSheet.absoluteFill} testID="debug-menu">
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, overlayStyle]}>
-        <Pressable style={styles.fill} onPress={close} testID="debug-menu-overlay" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the menu"
+          style={styles.fill}
+          onPress={close}
+          testID="debug-menu-overlay"
+        />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
@@ -221,7 +227,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeSign: { fontSize: 14, fontWeight: '700' },
-  body: { maxHeight: 500 },
+  // Shrinks inside the card on a short window, so its end (the version lines) scrolls into view.
+  body: { maxHeight: 500, flexShrink: 1 },
   bodyContent: { padding: 16 },
   footer: { textAlign: 'center', fontSize: 11, marginTop: 2 },
 });

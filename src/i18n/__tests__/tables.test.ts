@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 631 English and 627 Vietnamese texts, 625 keys in both', () => {
-    expect(english.size).toBe(631);
-    expect(vietnamese.size).toBe(627);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(625);
+  it('hold 641 English and 637 Vietnamese texts, 635 keys in both', () => {
+    expect(english.size).toBe(641);
+    expect(vietnamese.size).toBe(637);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(635);
   });
 
   it.each([

@@ -58,10 +58,17 @@ export const DatePickerModal: DatePickerModalType = ({
             style={{ ...inputStyle, color: colors.text, colorScheme: theme }}
           />
           <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" onPress={onCancel} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              testID="date-picker-cancel"
+              onPress={onCancel}
+              style={styles.button}
+            >
               <Text style={[styles.buttonText, { color: accentColor }]}>{cancelText}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !valid }}
               testID="date-picker-confirm"
               disabled={!valid}
               onPress={() => picked && onConfirm(picked)}

@@ -1,15 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '@/utils/webAddress';
 import type { PdfPlatform } from './types';
-import { isWebAddress } from './webAddress';
+import { useRefusal } from './useRefusal';
 
 // The browser's own PDF viewer; only web addresses reach the frame.
 export const BrowserPdfView: PdfPlatform['PdfView'] = ({ source, onError }) => {
   const allowed = isWebAddress(source);
-  useEffect(() => {
-    if (!allowed) onError(new Error('Not a web address'));
-  }, [allowed, onError]);
+  useRefusal(allowed, onError);
   if (!allowed) return null;
   return (
     <View style={styles.fill}>

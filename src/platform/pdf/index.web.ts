@@ -1,6 +1,6 @@
 import { BrowserPdfView } from './BrowserPdfView';
 import type { PdfPlatform } from './types';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '@/utils/webAddress';
 
 async function saveToDownloads(url: string, fileName: string) {
   if (!isWebAddress(url)) throw new Error('Not a web address');

@@ -69,9 +69,7 @@ describe.each(Object.keys(EXPECTED))('formatDate on a phone in %s', (zone) => {
   });
 });
 
-it('formats the current moment when no value is given', () => {
-  jest.useFakeTimers({ now: new Date(2026, 6, 4, 9, 30) });
-  expect(formatDate()).toBe('04/07/2026');
-  expect(formatDate(undefined, 'HH:mm')).toBe('09:30');
-  jest.useRealTimers();
+it('gives the invalid-date text for an absent value, as for any unusable one', () => {
+  expect(formatDate(undefined)).toBe('Invalid Date');
+  expect(formatDate(undefined, 'HH:mm')).toBe('Invalid Date');
 });

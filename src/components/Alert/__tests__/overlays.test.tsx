@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/i18n';
 import { LoadingRootView, LoadingService } from '@/components/Loading';
 import { Alert, AlertRootView } from '..';
 
@@ -9,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-const close = () => fireEvent.press(screen.getByTestId('emergency-card-close'));
+const close = () => fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
 
 describe('the emergency card', () => {
   it('ignores a card asked for before its host is mounted', () => {

@@ -98,8 +98,10 @@ describe('account fields', () => {
 
   it('call the icon button of a plain field', () => {
     const onPress = jest.fn();
-    draw(<FormInput value="" rightIcon="close-circle-outline" onRightIconPress={onPress} />);
-    fireEvent.press(screen.getByTestId('form-input-icon'));
+    draw(
+      <FormInput value="" rightIcon={{ name: 'close-circle-outline', label: 'Clear', onPress }} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

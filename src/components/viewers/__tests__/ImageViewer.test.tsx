@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import '@/i18n';
 import { ThemeProvider } from '@/theme';
 import { ImageViewer } from '../ImageViewer';
 
@@ -17,7 +18,20 @@ test('the picture fits a box of the window width and 0.8 of its height; close an
   expect(picture).toHaveStyle({ width, height: height * 0.8 });
   expect(picture.props.contentFit).toBe('contain');
 
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
   fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(2);
 });
+
+test.each(['file:///sdcard/DCIM/private.jpg', 'javascript:alert(1)', 'data:image/png;base64,AAAA'])(
+  'draws no picture from %s',
+  async (url) => {
+    render(
+      <ThemeProvider>
+        <ImageViewer url={url} visible onClose={jest.fn()} />
+      </ThemeProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('image-viewer-picture')).toBeNull();
+  },
+);

@@ -67,6 +67,14 @@ test('a copy that cannot be fetched shows the error banner and asks to close', a
   expect(cached()).toEqual([]);
 });
 
+test('a phone file is not copied or shown: only web addresses are fetched', async () => {
+  render(viewer('file:///sdcard/Download/private.pdf'));
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  expect(banners).toEqual([expect.objectContaining({ message: i18n.t('common.pdfError') })]);
+  expect(cached()).toEqual([]);
+});
+
 test('a view that cannot show the document warns and stays open', async () => {
   render(viewer(`${bed.origin}/files/sample.pdf`));
   fireEvent(await screen.findByTestId('pdf-view'), 'error', new Error('corrupt'));
@@ -81,10 +89,8 @@ describe('saving', () => {
   let now = 1_000_000;
   beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
   const press = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'file-download' })).toBeEnabled(),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tải xuống' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tải xuống' })).toBeEnabled());
   };
 
   test('the download manager saves under the decoded name, and a press within 5 s only asks to wait', async () => {
@@ -116,7 +122,7 @@ describe('saving', () => {
 
   test('a second press while a save runs starts nothing', async () => {
     render(viewer(`${bed.origin}/files/sample.pdf`));
-    const button = screen.getByRole('button', { name: 'file-download' });
+    const button = screen.getByRole('button', { name: 'Tải xuống' });
     fireEvent.press(button);
     expect(button).toBeDisabled();
     now += 6000;

@@ -53,8 +53,8 @@ test.each([
     return sheet();
   });
   await showViewer();
-  fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'file-download' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Tải xuống' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Tải xuống' })).toBeEnabled());
   expect(open).toHaveBeenCalledWith({
     url: expect.stringMatching(/^file:\/\/.+\.pdf$/),
     type: 'application/pdf',
@@ -67,7 +67,7 @@ test.each([
 test('saves right after one another are not held back', async () => {
   open.mockResolvedValue({ success: true });
   await showViewer();
-  const button = screen.getByRole('button', { name: 'file-download' });
+  const button = screen.getByRole('button', { name: 'Tải xuống' });
   for (let i = 0; i < 2; i += 1) {
     fireEvent.press(button);
     await waitFor(() => expect(button).toBeEnabled());
@@ -77,11 +77,25 @@ test('saves right after one another are not held back', async () => {
 
 test('a document that cannot be fetched for saving says so', async () => {
   await showViewer(`${bed.origin}/files/missing.pdf`);
-  fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Tải xuống' }));
   await waitFor(() => expect(banners).toHaveLength(1));
   expect(banners[0]).toMatchObject({
     type: 'error',
     message: i18n.t('common.pdfDownloadErrorDescription'),
   });
   expect(open).not.toHaveBeenCalled();
+});
+
+test('a phone file the app did not download is neither shown nor handed to the share sheet', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await showViewer('file:///var/mobile/Documents/private.pdf');
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  expect(banners).toEqual([
+    expect.objectContaining({ type: 'error', message: i18n.t('common.pdfOpenError') }),
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Tải xuống' }));
+  await waitFor(() => expect(banners).toHaveLength(2));
+  expect(banners[1]).toMatchObject({ message: i18n.t('common.pdfDownloadErrorDescription') });
+  expect(open).not.toHaveBeenCalled();
+  logged.mockRestore();
 });

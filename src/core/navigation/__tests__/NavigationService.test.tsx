@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { linking } from '../linking';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { holdsEndedRoute, NavigationService, navigationRef } from '../NavigationService';
 
 const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 beforeEach(() => warnings.mockClear());
@@ -86,6 +86,19 @@ describe('once ready', () => {
     expect(authStack()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['Login', { phone: '0901234567' }],
     ]);
+  });
+
+  test('a reset ends the routes it takes away, and only those', () => {
+    mount();
+    act(() => NavigationService.navigate('Login'));
+    act(() => NavigationService.navigate('ForgotPassword'));
+    const inFlow = rootState();
+    act(() => NavigationService.goBack());
+    // A step back ends nothing.
+    expect(holdsEndedRoute(inFlow)).toBe(false);
+    act(() => NavigationService.resetStack('Login'));
+    expect(holdsEndedRoute(inFlow)).toBe(true);
+    expect(holdsEndedRoute(rootState())).toBe(false);
   });
 
   test('resetStack("Main") resets the root navigator', () => {

@@ -189,6 +189,34 @@ describe('signed in', () => {
   });
 });
 
+describe('a tap that starts the app', () => {
+  // The tap comes before the tree, as the phone hands it over once the listener is added.
+  const tapBeforeStart = async (data: PushData) => {
+    server.push.tap({ title: 'Tiêu đề', body: 'Nội dung', data });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await renderApp(App);
+  };
+
+  it('is carried out once the navigator is ready', async () => {
+    storeSession(server);
+    await tapBeforeStart({ notificationId: 42, contentType: 'news' });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Blog', 'BlogDetail']));
+    expect(routesAt('Main', 'Blog')).toEqual([
+      { name: 'BlogList' },
+      { name: 'BlogDetail', params: { id: 42 }, focused: true },
+    ]);
+    await waitFor(() => expect(posts()).toContain('/notification/42/read'));
+  });
+
+  it('follows the same rule for a visitor: the account stack, nothing marked read', async () => {
+    useAuthStore.getState().logout();
+    await tapBeforeStart({ notificationId: 42, contentType: 'news' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(focusedPath()).toEqual(['Auth', 'Welcome']);
+    expect(posts()).toEqual([]);
+  });
+});
+
 describe('signed out', () => {
   beforeEach(async () => {
     useAuthStore.getState().logout();

@@ -29,12 +29,22 @@ export function LoginScreen() {
         placeholder={t('login.passwordPlaceholder')}
         textInputProps={{ keyboardType: 'default', testID: 'login-password' }}
       />
-      <Pressable onPress={openForgotPassword} style={styles.forgot} testID="login-forgot">
+      <Pressable
+        accessibilityRole="link"
+        onPress={openForgotPassword}
+        style={styles.forgot}
+        testID="login-forgot"
+      >
         <Text style={styles.linkText}>{t('login.forgotPassword')}</Text>
       </Pressable>
       <View style={styles.registerLine}>
         <Text style={styles.registerText}>{t('login.registerText')}</Text>
-        <Pressable hitSlop={8} onPress={openRegister} testID="login-register">
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={openRegister}
+          testID="login-register"
+        >
           <Text style={styles.linkText}> {t('login.registerLink')}</Text>
         </Pressable>
       </View>

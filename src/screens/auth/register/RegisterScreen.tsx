@@ -16,6 +16,7 @@ export function RegisterScreen() {
   return (
     <BrandedFormFrame dropdown={dropdown} title={t('login.registerTitle')} testID="screen-Register">
       <Pressable
+        accessibilityRole="link"
         hitSlop={8}
         onPress={register.openLogin}
         style={styles.loginLink}
@@ -38,7 +39,14 @@ export function RegisterScreen() {
       <View style={styles.checkboxRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          accessibilityLabel={[
+            t('login.agreePolicy'),
+            t('login.termsOfService'),
+            t('login.and'),
+            t('login.privacyPolicy'),
+            t('login.NorvResident'),
+          ].join(' ')}
+          aria-checked={isChecked}
           hitSlop={10}
           onPress={register.toggleTerms}
           style={styles.checkbox}
@@ -49,6 +57,7 @@ export function RegisterScreen() {
         <Text style={styles.termsText}>
           {t('login.agreePolicy')}{' '}
           <Text
+            accessibilityRole="link"
             style={styles.termsLink}
             onPress={register.handleWebView}
             testID="register-terms-link"
@@ -57,6 +66,7 @@ export function RegisterScreen() {
           </Text>{' '}
           {t('login.and')}{' '}
           <Text
+            accessibilityRole="link"
             style={styles.termsLink}
             onPress={register.handleWebView}
             testID="register-policy-link"

@@ -15,6 +15,8 @@ export function LanguageSwitch({ dropdown }: { dropdown: LanguageDropdown }) {
     <View style={styles.anchor}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={switchLabelOf(language)}
+        aria-expanded={isOpen}
         onPress={toggleDropdown}
         style={styles.languageButton}
         testID="language-switch"
@@ -37,6 +39,7 @@ export function LanguageSwitch({ dropdown }: { dropdown: LanguageDropdown }) {
           <Pressable
             key={code}
             accessibilityRole="menuitem"
+            accessibilityLabel={switchLabelOf(code)}
             onPress={() => choose(code)}
             style={styles.languageOption}
             testID={`language-${code}`}

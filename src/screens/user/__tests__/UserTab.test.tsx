@@ -230,7 +230,7 @@ describe('theme choice', () => {
     StyleSheet.flatten(screen.getByTestId('screen-ChangeTheme').props.style).backgroundColor;
   const markedRow = () =>
     ['auto', 'light', 'dark'].find(
-      (code) => screen.getByTestId(`theme-${code}`).props.accessibilityState?.selected,
+      (code) => screen.getByTestId(`theme-${code}`).props.accessibilityState?.checked,
     );
 
   async function openChangeTheme() {

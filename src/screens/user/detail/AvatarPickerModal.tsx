@@ -26,6 +26,9 @@ function Option({ icon, title, description, onPress, testID, theme }: OptionProp
   const { t } = useTranslation();
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      accessibilityHint={t(description)}
       testID={testID}
       onPress={onPress}
       style={[styles.option, { borderColor: theme.colors.border }]}
@@ -45,10 +48,29 @@ export function AvatarPickerModal({ visible, onCamera, onLibrary, onCancel }: Pr
   const { theme } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID="avatar-sheet-backdrop" style={styles.backdrop} onPress={onCancel}>
-        <View style={[styles.sheet, { backgroundColor: theme.colors.bg.bgPrimary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        testID="avatar-sheet-backdrop"
+        style={styles.backdrop}
+        onPress={onCancel}
+      >
+        <View
+          testID="avatar-sheet"
+          style={[
+            styles.sheet,
+            // Raised above the page, which is bgPrimary too: a surface and a top edge.
+            { backgroundColor: theme.colors.surface, borderColor: theme.colors.border },
+          ]}
+        >
           <View style={styles.header}>
-            <Pressable testID="avatar-sheet-close" onPress={onCancel} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              testID="avatar-sheet-close"
+              onPress={onCancel}
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={theme.colors.text} />
             </Pressable>
             <Text style={[styles.title, { color: theme.colors.text }]}>{t('users.userPhoto')}</Text>
@@ -82,6 +104,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
+    borderTopWidth: 1,
     paddingBottom: 32,
     gap: 12,
   },

@@ -5,7 +5,8 @@ import { useTheme } from '@/theme';
 import { GENDER_CHOICES, type ProfileGender } from '../shared/gender';
 
 interface Props {
-  value: ProfileGender;
+  /** None drawn selected while null. */
+  value: ProfileGender | null;
   onChange: (gender: ProfileGender) => void;
 }
 
@@ -22,7 +23,7 @@ export function GenderChoices({ value, onChange }: Props) {
             key={choice.value}
             testID={`profile-gender-${choice.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(choice.value)}
             style={styles.row}
           >

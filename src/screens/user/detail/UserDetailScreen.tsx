@@ -52,6 +52,8 @@ export function UserDetailScreen() {
               style={styles.avatar}
             />
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.changeAvatar')}
               testID="profile-avatar-edit"
               onPress={avatar.openSheet}
               style={[styles.cameraButton, { backgroundColor: theme.colors.primary }]}

@@ -8,7 +8,8 @@ import { GENDER_CHOICES, type ProfileGender } from '../shared/gender';
 
 export interface ProfileFormValues {
   fullName: string;
-  gender: ProfileGender;
+  /** None until the resident picks one, when none is stored. */
+  gender: ProfileGender | null;
   /** "DD/MM/YYYY", or as stored when the stored text is not a day. */
   dateOfBirth: string;
   idPassport: string;
@@ -26,8 +27,8 @@ export interface ProfileFill {
   values: ProfileFormValues;
   pickerDate: Date | null;
   picture: ProfilePicture;
-  /** The name and the gender shown were made up, not stored: they are sent only once changed. */
-  madeUp: { fullName: boolean; gender: boolean };
+  /** The name shown was made up, not stored: it is sent only once changed. */
+  madeUp: { fullName: boolean };
 }
 
 const isGender = (value: unknown): value is ProfileGender =>
@@ -38,28 +39,27 @@ export function fillProfile(user: ResidentUser | null, displayName: string): Pro
   return {
     values: {
       fullName: displayName,
-      gender: isGender(user?.gender) ? user.gender : 'other',
+      gender: isGender(user?.gender) ? user.gender : null,
       dateOfBirth: toDisplayDate(user?.dateOfBirth),
       idPassport: user?.idPassport ?? '',
       email: user?.email ?? '',
     },
     pickerDate: toCalendarDay(user?.dateOfBirth),
     picture: { uri: user?.avatarUrl ?? '' },
-    madeUp: { fullName: !user?.fullName, gender: !isGender(user?.gender) },
+    madeUp: { fullName: !user?.fullName },
   };
 }
 
-/** The PUT "/users/profile" body: made-up values the resident left alone are not sent. */
+/** The PUT "/users/profile" body: a made-up name left alone and an unpicked gender are not sent. */
 export function profileBody(
   values: ProfileFormValues,
   fill: ProfileFill,
   avatarUrl: string,
 ): ProfileUpdate {
-  const untouched = (key: 'fullName' | 'gender') =>
-    fill.madeUp[key] && values[key] === fill.values[key];
+  const nameUntouched = fill.madeUp.fullName && values.fullName === fill.values.fullName;
   return {
-    ...(untouched('fullName') ? {} : { fullName: values.fullName }),
-    ...(untouched('gender') ? {} : { gender: values.gender }),
+    ...(nameUntouched ? {} : { fullName: values.fullName }),
+    ...(values.gender === null ? {} : { gender: values.gender }),
     dateOfBirth: convertToServerDateFormat(values.dateOfBirth),
     avatarUrl,
     idPassport: values.idPassport,

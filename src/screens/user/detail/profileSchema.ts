@@ -11,7 +11,7 @@ export const createProfileSchema = (t: TFunction) =>
       .min(1, t('users.nameRequired'))
       // Counted in UTF-16 units, as the text box counts, and not trimmed.
       .refine((name) => name.length <= FULL_NAME_MAX_LENGTH, t('users.nameMaxLength')),
-    gender: z.enum(['male', 'female', 'other']),
+    gender: z.enum(['male', 'female', 'other']).nullable(),
     dateOfBirth: z.string(),
     idPassport: z.string(),
     email: z.string(),

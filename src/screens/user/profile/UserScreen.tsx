@@ -37,7 +37,12 @@ export function UserScreen() {
               {screen.displayName}
             </Text>
             <Text style={{ color: textFont.color.fontColorSecondary }}>{screen.joinedLine}</Text>
-            <Pressable hitSlop={8} onPress={screen.openUserDetail} testID="profile-edit">
+            <Pressable
+              accessibilityRole="link"
+              hitSlop={8}
+              onPress={screen.openUserDetail}
+              testID="profile-edit"
+            >
               <Text style={[styles.link, { color: colors.primary }]}>{t('users.editAccount')}</Text>
             </Pressable>
           </View>
@@ -48,6 +53,7 @@ export function UserScreen() {
             <Pressable
               key={key}
               accessibilityRole="button"
+              accessibilityLabel={t(labelKey)}
               onPress={() => handleMenuPress(key)}
               style={[
                 styles.row,
@@ -64,6 +70,7 @@ export function UserScreen() {
 
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('users.logOut')}
           onPress={screen.showLogout}
           style={[styles.block, styles.row, { backgroundColor: colors.bg.bgDanger }]}
           testID="menu-logout"

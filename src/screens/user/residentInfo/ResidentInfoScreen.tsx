@@ -62,6 +62,8 @@ export function ResidentInfoScreen() {
         </Text>
         <ReadOnlyRow label="users.job" value="" testID="resident-job" />
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('users.deleteAccount')}
           testID="resident-delete"
           onPress={showDelete}
           style={[styles.deleteRow, { borderColor: theme.colors.borders.borderDanger }]}

@@ -217,11 +217,10 @@ it('checks the name on every change and sends nothing while it breaks a rule', a
 
 it('writes a confirmed birth day into the field and sends it in the stored form', async () => {
   await openEditor(SEEDED_TENANT.phone);
-  // A resident without a name or gender: the made-up ones are shown but not sent.
+  // A resident without a name or gender: a made-up name, no gender chosen, neither sent.
   expect(nameBox().props.value).toBe('User 5678');
-  expect(screen.getByTestId('profile-gender-other').props.accessibilityState).toMatchObject({
-    checked: true,
-  });
+  expect(screen.getAllByRole('radio')).toHaveLength(3);
+  expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
   const dialog = screen.getByTestId('date-picker');
   expect(dialog.props).toMatchObject({

@@ -73,9 +73,9 @@ describe('the profile body', () => {
     });
   });
 
-  it('leaves out the made-up name and gender until the resident changes them', () => {
+  it('leaves out the made-up name until changed, and the gender until one is picked', () => {
     const fill = fillProfile(resident({ gender: '' }), 'User 4567');
-    expect(fill.values).toMatchObject({ fullName: 'User 4567', gender: 'other' });
+    expect(fill.values).toMatchObject({ fullName: 'User 4567', gender: null });
     const untouched = profileBody(values(fill, { email: 'new@b.vn' }), fill, '');
     expect(untouched).not.toHaveProperty('fullName');
     expect(untouched).not.toHaveProperty('gender');
