@@ -42,7 +42,7 @@ describe('translation tables', () => {
     ['suggestion', 41, 41, 41],
     ['smarthome', 54, 54, 54],
     ['notebook', 4, 4, 4],
-    ['common', 19, 19, 19],
+    ['common', 28, 28, 28],
     ['ac', 14, 14, 14],
     ['survey', 23, 23, 23],
     ['refund', 20, 20, 20],
