@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CameraScreen } from '@/screens/devices';
+import { AirConditionerScreen, CameraScreen, FanScreen, TVScreen } from '@/screens/devices';
 import { SmartHomeScreen } from '@/screens/smarthome';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SmartHomeRouteNames } from './routeNames';
@@ -16,9 +16,6 @@ const DETAIL_ROUTES: Exclude<keyof SmartHomeStackParamList, 'SmartHome'>[] = [
   SmartHomeRouteNames.LIGHT,
   SmartHomeRouteNames.DOOR,
   SmartHomeRouteNames.SENSOR,
-  SmartHomeRouteNames.TV,
-  SmartHomeRouteNames.FAN,
-  SmartHomeRouteNames.AIR_CONDITIONER,
 ];
 
 /** The smart-home tab: its entry screen, then one screen per device, remote or camera. */
@@ -26,6 +23,9 @@ export default function SmartHomeStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SmartHomeRouteNames.SMART_HOME} component={SmartHomeScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.TV} component={TVScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.FAN} component={FanScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.AIR_CONDITIONER} component={AirConditionerScreen} />
       {DETAIL_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -682,6 +682,7 @@ export const en = {
     mode: 'Mode',
     control: 'Control',
     schedule: 'Schedule',
+    irDecode: 'Thiết bị giải mã',
   },
   survey: {
     title: 'Survey',

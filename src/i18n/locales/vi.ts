@@ -676,6 +676,7 @@ export const vi = {
     mode: 'Chế độ',
     control: 'Điều khiển',
     schedule: 'Hẹn giờ',
+    irDecode: 'Thiết bị giải mã',
   },
   survey: {
     title: 'Khảo sát',
