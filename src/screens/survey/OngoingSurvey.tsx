@@ -44,6 +44,8 @@ export function OngoingSurvey({
                   key={position}
                   accessibilityRole="radio"
                   accessibilityLabel={option}
+                  // The browser build reads the checked state from here only.
+                  aria-checked={checked}
                   accessibilityState={{ checked, disabled: submitting }}
                   disabled={submitting}
                   onPress={() => onOptionSelect(position)}
