@@ -7,20 +7,25 @@ import { NavigationService } from '@/core/navigation';
 import { renderApp, routesAt, settle } from '@/testing/appTree';
 import { listenForBanners, recordBanners } from '@/testing/banners';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { fakeClockBesideSockets } from '@/testing/wait';
 
 const server = standInForTests();
 const banners = recordBanners();
 
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data as SurveyRecord[];
 
-/** Opens the list, then the detail of one survey with the record as the back end sends it. */
-async function openDetail(id: number, change: (survey: SurveyRecord) => SurveyRecord = (s) => s) {
+async function openList() {
   storeSession(server);
   await renderApp();
   listenForBanners(banners);
   act(() => NavigationService.navigate('Survey'));
   await screen.findByTestId('screen-Survey');
   await settle();
+}
+
+/** Opens the list, then the detail of one survey with the record as the back end sends it. */
+async function openDetail(id: number, change: (survey: SurveyRecord) => SurveyRecord = (s) => s) {
+  await openList();
   const pages = await Promise.all([1, 2, 3].map((page) => fetchSurveyList(page)));
   const survey = change(pages.flat().find((candidate) => candidate.id === id)!);
   server.requests.length = 0;
@@ -46,12 +51,7 @@ const top = () => routesAt('Main', 'HomeStack').at(-1)!.name;
 
 describe('the vote', () => {
   it('a first vote is a POST; the record then reads the vote and the list is back', async () => {
-    storeSession(server);
-    await renderApp();
-    listenForBanners(banners);
-    act(() => NavigationService.navigate('Survey'));
-    await screen.findByTestId('screen-Survey');
-    await settle();
+    await openList();
     const survey = listed().find((candidate) => candidate.id === 1)!;
     fireEvent.press(screen.getByLabelText('Tham gia khảo sát: Giờ mở cửa hồ bơi'));
     await screen.findByTestId('screen-SurveyDetail');
@@ -193,10 +193,7 @@ describe('the results', () => {
   });
 
   it('a failed load shows the retry view, locked until 2000 ms after the reload ends', async () => {
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeClockBesideSockets();
     try {
       server.failNext(2, { kind: 'serverError' }, '/surveys/221/results');
       await openDetail(221);

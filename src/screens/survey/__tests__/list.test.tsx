@@ -5,6 +5,7 @@ import type { Apartment, ResidentId, SurveyRecord } from '@/api';
 import { NavigationService } from '@/core/navigation';
 import { renderApp, routesAt, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { fakeClockBesideSockets } from '@/testing/wait';
 
 const server = standInForTests();
 
@@ -199,10 +200,7 @@ describe('cards', () => {
 
 describe('failures', () => {
   it('show the retry view, whose button is locked 2000 ms after a press', async () => {
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeClockBesideSockets();
     try {
       server.failNext(2, { kind: 'serverError' }, '/surveys/user');
       await openList();
