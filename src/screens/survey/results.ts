@@ -6,11 +6,11 @@ export interface ResultBar {
   percent: number;
 }
 
-export interface ResultRow extends ResultBar {
+interface ResultRow extends ResultBar {
   label: string;
 }
 
-export interface ResultSummary {
+interface ResultSummary {
   rows: ResultRow[];
   /** Residents who chose nothing. */
   notSelected: ResultBar;

@@ -16,7 +16,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { surveyState } from './surveyState';
 import { recordedChoice } from './vote';
 
-export const VOTE_BANNER_MS = 1200;
+const VOTE_BANNER_MS = 1200;
 // The vote's own checks speak Vietnamese whatever the language.
 const NOTICE = 'Thông báo';
 const NO_CHOICE = 'Vui lòng chọn một đáp án trước khi gửi khảo sát.';
