@@ -227,3 +227,10 @@ export function cloudStandIn(): CloudStandIn {
     },
   });
 }
+
+/** A new resident's first steps: the app opened on Welcome, then the seeded sign-in. */
+export async function signInFromWelcome(): Promise<AppSession> {
+  const app = await openApp();
+  await signInAsResident(app);
+  return app;
+}

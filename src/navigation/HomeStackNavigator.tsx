@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
 import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notifications';
+import { SurveyDetail, SurveyScreen } from '@/screens/survey';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
@@ -29,8 +30,8 @@ export const HomeStackNavigator = () => (
     <Stack.Screen name="AllService" component={AllServiceScreen} options={slide} />
     <Stack.Screen name="NotebookLast" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="NotebookDetail" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="Survey" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="SurveyDetail" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Survey" component={SurveyScreen} options={slide} />
+    <Stack.Screen name="SurveyDetail" component={SurveyDetail} options={slide} />
     <Stack.Screen name="PaymentScreen" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="PaymentQrScreen" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="PaymentHistoryScreen" component={PlaceholderScreen} options={slide} />
