@@ -15,7 +15,7 @@ export const HANDBOOK_FILES = {
 
 const body = (title: string) =>
   `<h2>${title}</h2><p>Ban quản lý tòa nhà hướng dẫn cư dân.</p>` +
-  '<img src="/files/sample.png" width="80%" />' +
+  '<img src="/files/sample.png" width="240" height="480" />' +
   '<ul><li>Giữ trật tự chung</li><li>Bảo vệ tài sản chung</li></ul>' +
   '<p><a href="/files/sample.pdf">Xem tài liệu</a> ' +
   '<a href="javascript:alert(1)">Mở liên kết</a></p>';

@@ -78,6 +78,7 @@ const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
   'rules.docx': docx,
   'Nội quy.PDF': pdf,
   'Biểu mẫu đăng ký.docx': docx,
+  rules: docx,
   // A hostile name: the app must store it as "evil.sh", never outside its folder.
   '../../evil.sh': { contentType: 'application/x-sh', data: Buffer.from('echo evil\n') },
 };

@@ -101,7 +101,7 @@ test.each([
   expect(handbookAsks()).toHaveLength(3);
 });
 
-test('the User tab\'s stack lists the handbook screens too', async () => {
+test("the User tab's stack lists the handbook screens too", async () => {
   act(() => NavigationService.navigate('Main', { screen: 'User', params: { screen: 'Notebook' } }));
   fireEvent.press(await screen.findByRole('button', { name: 'Nội quy' }));
   await screen.findByTestId('screen-NotebookLast');
