@@ -224,7 +224,7 @@ test('two back presses within 1000 ms go back once, from the header and the back
   expect(routesAt('Main', 'HomeStack').map(({ name }) => name)).toEqual(['Home', 'AllService']);
 
   // The Android back button: the screen's listener takes one press, then lets the next pass.
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.push(handler);
     return { remove: jest.fn() };
@@ -233,7 +233,8 @@ test('two back presses within 1000 ms go back once, from the header and the back
   const hotlineBack = handlers.at(-1)!;
   let taken: unknown[] = [];
   act(() => {
-    taken = [hotlineBack(), hotlineBack()];
+    const press = { timeStamp: 0 } as Parameters<typeof hotlineBack>[0];
+    taken = [hotlineBack(press), hotlineBack(press)];
   });
   await settle();
   expect(taken).toEqual([true, false]);

@@ -20,7 +20,7 @@ jest.mock('@/platform/fileDownload', () => ({
 const server = standInForTests();
 const { DownloadDir } = dirs;
 
-type Shown = [title: string, message: string | undefined, buttons: DialogButton[] | undefined];
+type Shown = [title: string, message?: string, buttons?: DialogButton[]];
 let dialogs: Shown[];
 let open: jest.SpyInstance;
 beforeEach(async () => {
