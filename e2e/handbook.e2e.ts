@@ -1,24 +1,11 @@
-import { SEEDED_RESIDENT } from '../devserver/resident';
 import { HANDBOOK_FILES } from '../devserver/resident/handbook';
 import { vi } from '../src/i18n/locales/vi';
-import { appWithResidentStandIn, openApp, screen, type AppSession } from './harness';
+import { appWithResidentStandIn, screen, signInByHand } from './harness';
 
 const resident = appWithResidentStandIn();
 
-/** A new resident's first steps: Welcome, then the sign-in typed on the keyboard. */
-async function signIn(): Promise<AppSession> {
-  const app = await openApp();
-  const { page } = app;
-  await page.getByTestId('welcome-explore').click();
-  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
-  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
-  await page.getByTestId('login-submit').click();
-  await screen(app, 'Home').waitFor();
-  return app;
-}
-
 test('the handbook: a rule entry, its PDF in the viewer, a document downloaded by its name', async () => {
-  const app = await signIn();
+  const app = await signInByHand();
   const { page } = app;
   await page.getByRole('button', { name: vi.home.handbook, exact: true }).click();
   const grid = screen(app, 'Notebook');
@@ -70,7 +57,7 @@ const DIALLER = `
 `;
 
 test('the contacts: a contact opens the call sheet, whose button hands "tel:" to the dialler', async () => {
-  const app = await signIn();
+  const app = await signInByHand();
   const { page } = app;
   await app.context.addInitScript(DIALLER);
   await page.reload();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
+import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
 
@@ -138,4 +138,16 @@ export async function linkedPushDevice(resident: ResidentServer): Promise<string
     'the push registration',
   );
   return resident.push.waitForDevice((register.body as { oneSignalId: string }).oneSignalId);
+}
+
+/** A new resident's first steps: Welcome, then the seeded sign-in typed on the keyboard. */
+export async function signInByHand(): Promise<AppSession> {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('welcome-explore').click();
+  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
+  await page.getByTestId('login-submit').click();
+  await screen(app, 'Home').waitFor();
+  return app;
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/CommonHeader';
-import { ImageViewer, PDFViewer } from '@/components/viewers';
+import { AttachmentViewers } from '@/components/viewers';
 import { HtmlBody, timeParts } from '@/screens/notifications';
 import { StatusBarComponent, useTheme } from '@/theme';
 import { renderAttachments } from './Attachments';
@@ -48,10 +48,7 @@ export function NotebookDetailScreen() {
         {present(entry.content) ? <HtmlBody html={entry.content} layout="news" /> : null}
         {renderAttachments(entry.attachmentUrls, detail.handleFilePress)}
       </ScrollView>
-      {detail.imageUrl ? (
-        <ImageViewer url={detail.imageUrl} visible onClose={detail.closeImage} />
-      ) : null}
-      {detail.pdfUrl ? <PDFViewer url={detail.pdfUrl} visible onClose={detail.closePdf} /> : null}
+      <AttachmentViewers viewers={detail.viewers} />
     </View>
   );
 }

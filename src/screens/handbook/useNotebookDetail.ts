@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useAttachmentViewers } from '@/components/viewers';
 import { NConsole } from '@/debug/NConsole';
 import { useRouteParams } from '@/hooks';
 import { attachmentClass, isWebAttachment } from './attachments';
@@ -9,8 +8,7 @@ import type { NotebookEntry } from './notebook';
 /** One entry as passed in, and the viewer its attachment press opens. */
 export function useNotebookDetail() {
   const { item } = useRouteParams<{ item: NotebookEntry }>();
-  const [pdfUrl, setPdfUrl] = useState<string | null>(null);
-  const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const viewers = useAttachmentViewers();
 
   const handleFilePress = (url: string) => {
     if (!isWebAttachment(url)) {
@@ -18,17 +16,10 @@ export function useNotebookDetail() {
       return;
     }
     const kind = attachmentClass(url);
-    if (kind === 'pdf') setPdfUrl(url);
-    else if (kind === 'image') setImageUrl(url);
+    if (kind === 'pdf') viewers.openPdf(url);
+    else if (kind === 'image') viewers.openImage(url);
     else confirmDownload(url);
   };
 
-  return {
-    entry: item,
-    handleFilePress,
-    pdfUrl,
-    imageUrl,
-    closePdf: () => setPdfUrl(null),
-    closeImage: () => setImageUrl(null),
-  };
+  return { entry: item, handleFilePress, viewers };
 }
