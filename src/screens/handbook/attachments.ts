@@ -2,8 +2,6 @@ import { decodeName, safeFileName } from '@/core/files';
 import { schemeOf, WEB_SCHEMES } from '@/core/links';
 import { isImageUrl, isPdfUrl } from '@/screens/notifications';
 
-export { isImageUrl, isPdfUrl };
-
 export type AttachmentClass = 'pdf' | 'image' | 'file';
 
 /** PDF first, then picture, on the whole address in any letter case; anything else is a file. */

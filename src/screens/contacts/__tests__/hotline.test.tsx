@@ -59,7 +59,7 @@ const listed = (): HotlineContact[] => screen.UNSAFE_getByType(FlatList).props.d
 
 async function openHotline() {
   act(() => NavigationService.navigate('Hotline'));
-  await screen.findByTestId('screen-Hotline');
+  await settle();
   await waitFor(() => expect(screen.queryByTestId('hotline-loading')).toBeNull());
   await settle();
 }

@@ -63,8 +63,8 @@ test.each([
 async function openEntry(id = 1) {
   const item = (await fetchNotebookLast('rule')).find((entry) => entry.id === id)!;
   act(() => NavigationService.navigate('NotebookDetail', { item }));
-  await screen.findByTestId('screen-NotebookDetail');
   await settle();
+  expect(screen.getByTestId('screen-NotebookDetail')).toBeTruthy();
   return item;
 }
 

@@ -5,7 +5,7 @@ import { useLanguageStore } from '@/core/stores';
 import { renderApp, routesAt, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { sleep } from '@/testing/wait';
-import { getNotebookIconProps, NOTEBOOK_SECTIONS } from '..';
+import { getNotebookIconProps, NOTEBOOK_SECTIONS } from '../notebook';
 
 const server = standInForTests();
 beforeEach(async () => {
@@ -18,12 +18,13 @@ afterEach(() => useLanguageStore.getState().setLanguage('vi'));
 const handbookAsks = () =>
   server.requests.filter(({ path }) => path === '/handbook').map(({ url }) => url);
 
+// Each step settles inside act(): a new header's reachability answer lands within it.
 async function openSection(title: string) {
   act(() => NavigationService.navigate('Notebook'));
-  fireEvent.press(await screen.findByRole('button', { name: title }));
-  await screen.findByTestId('screen-NotebookLast');
-  await waitFor(() => expect(screen.queryByTestId('notebook-loading')).toBeNull());
   await settle();
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  await settle();
+  await waitFor(() => expect(screen.queryByTestId('notebook-loading')).toBeNull());
 }
 
 test.each([
@@ -39,22 +40,22 @@ test.each([
 
 test('the grid shows the three sections; a press opens the section with its title translated', async () => {
   act(() => NavigationService.navigate('Notebook'));
-  const grid = within(await screen.findByTestId('screen-Notebook'));
   await settle();
+  const grid = within(screen.getByTestId('screen-Notebook'));
   expect(grid.getByText('Cẩm nang')).toBeTruthy();
   expect(grid.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
     expect.arrayContaining(['Nội quy', 'Hướng dẫn', 'Mẫu đơn']),
   );
   fireEvent.press(grid.getByRole('button', { name: 'Hướng dẫn' }));
-  await screen.findByTestId('screen-NotebookLast');
+  await settle();
   expect(routesAt('Main', 'HomeStack').at(-1)).toMatchObject({
     name: 'NotebookLast',
     params: { item: { ...NOTEBOOK_SECTIONS[1], title: 'Hướng dẫn' } },
   });
-  await settle();
   expect(handbookAsks()).toEqual(['/handbook?type=instruction']);
   // The unknown entry type still gets a row; a press opens the entry.
   fireEvent.press(screen.getByRole('button', { name: 'Sổ tay cư dân' }));
+  await settle();
   expect(routesAt('Main', 'HomeStack').at(-1)).toMatchObject({
     name: 'NotebookDetail',
     params: { item: { id: 5, title: 'Sổ tay cư dân' } },
@@ -103,8 +104,8 @@ test.each([
 
 test("the User tab's stack lists the handbook screens too", async () => {
   act(() => NavigationService.navigate('Main', { screen: 'User', params: { screen: 'Notebook' } }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Nội quy' }));
-  await screen.findByTestId('screen-NotebookLast');
-  expect(routesAt('Main', 'User').map(({ name }) => name)).toEqual(['Notebook', 'NotebookLast']);
   await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Nội quy' }));
+  await settle();
+  expect(routesAt('Main', 'User').map(({ name }) => name)).toEqual(['Notebook', 'NotebookLast']);
 });
