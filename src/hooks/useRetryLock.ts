@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-const RETRY_LOCK_MS = 2000;
+export const RETRY_LOCK_MS = 2000;
 
 /**
  * A retry button's lock: `run` is ignored while locked; it locks, runs the task and unlocks
