@@ -11,6 +11,7 @@ import { renderApp, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { attachmentClass, getFileNameFromUrl } from '../attachments';
 import { fetchNotebookLast } from '../notebook';
+import { vi } from '@/i18n/locales/vi';
 
 // The phone's Android branch (every platform but iOS), with the native modules' jest stand-ins.
 jest.mock('@/platform/fileDownload', () => ({
@@ -112,11 +113,11 @@ test('a picture and a PDF open their viewers; the query-string picture asks for 
   await openEntry();
   await press('sample.png');
   expect(screen.getByTestId('image-viewer-picture')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: vi.common.close }));
   await settle();
   await press('Nội quy.PDF');
   expect(screen.getByText('Nội quy.pdf')).toBeTruthy(); // the viewer's own name
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: vi.common.close }));
   await settle();
   await press('photo.jpg?v=2');
   expect(dialogs).toEqual([
