@@ -91,6 +91,14 @@ export async function openApp(
 /** A screen of the app, by its route name. */
 export const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
 
+/** Signs the seeded resident in from the welcome screen and waits for the home tab. */
+export async function signInAsResident(app: AppSession) {
+  await screen(app, 'Welcome').waitFor();
+  await app.page.getByTestId('welcome-explore').click();
+  await signIn(app);
+  await screen(app, 'Home').waitFor();
+}
+
 /** Opens the User tab and waits for its profile screen. */
 export async function openUserTab(app: AppSession) {
   await app.page.getByTestId('tab-User').click();
@@ -218,4 +226,11 @@ export function cloudStandIn(): CloudStandIn {
       return Reflect.get(running.stand, key);
     },
   });
+}
+
+/** A new resident's first steps: the app opened on Welcome, then the seeded sign-in. */
+export async function signInFromWelcome(): Promise<AppSession> {
+  const app = await openApp();
+  await signInAsResident(app);
+  return app;
 }

@@ -2,6 +2,7 @@ export { useBackHandlerWithExit } from './useBackHandlerWithExit';
 export { useExclusive } from './useExclusive';
 export { useLoadingFlags } from './useLoadingFlags';
 export { useOptionalRouteParams, useRouteParams } from './useRouteParams';
+export { RETRY_LOCK_MS, useRetryLock } from './useRetryLock';
 export {
   PAGE_SIZE,
   hasMorePages,

@@ -1,55 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
+  AirConditionerScreen,
+  CameraScreen,
   CurtainScreen,
   DoorScreen,
+  FanScreen,
   LightScreen,
   SensorScreen,
   SwitchScreen,
+  TVScreen,
 } from '@/screens/devices';
 import { SmartHomeScreen } from '@/screens/smarthome';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SmartHomeRouteNames } from './routeNames';
 import type { SmartHomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SmartHomeStackParamList>();
-
-type DetailRoute = Exclude<keyof SmartHomeStackParamList, 'SmartHome'>;
-
-const DETAIL_ROUTES: DetailRoute[] = [
-  SmartHomeRouteNames.CURTAIN,
-  SmartHomeRouteNames.SWITCH,
-  SmartHomeRouteNames.LIGHT,
-  SmartHomeRouteNames.DOOR,
-  SmartHomeRouteNames.SENSOR,
-  SmartHomeRouteNames.TV,
-  SmartHomeRouteNames.FAN,
-  SmartHomeRouteNames.AIR_CONDITIONER,
-  SmartHomeRouteNames.CAMERA,
-];
-
-// The device, remote and camera screens come with their own features; until then a route shows
-// its name and parameters.
-const DETAIL_SCREENS: Partial<Record<DetailRoute, typeof PlaceholderScreen>> = {
-  [SmartHomeRouteNames.CURTAIN]: CurtainScreen,
-  [SmartHomeRouteNames.SWITCH]: SwitchScreen,
-  [SmartHomeRouteNames.LIGHT]: LightScreen,
-  [SmartHomeRouteNames.DOOR]: DoorScreen,
-  [SmartHomeRouteNames.SENSOR]: SensorScreen,
-};
 
 /** The smart-home tab: its entry screen, then one screen per device, remote or camera. */
 export default function SmartHomeStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SmartHomeRouteNames.SMART_HOME} component={SmartHomeScreen} />
-      {DETAIL_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={DETAIL_SCREENS[name] ?? PlaceholderScreen}
-        />
-      ))}
+      <Stack.Screen name={SmartHomeRouteNames.CURTAIN} component={CurtainScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.SWITCH} component={SwitchScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.LIGHT} component={LightScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.DOOR} component={DoorScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.SENSOR} component={SensorScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.TV} component={TVScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.FAN} component={FanScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.AIR_CONDITIONER} component={AirConditionerScreen} />
+      <Stack.Screen name={SmartHomeRouteNames.CAMERA} component={CameraScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
-// Test support for the device screens: the stand-in cloud signed in on a home, a screen opened
-// from a stand-in dashboard in a small stack as a card opens it, and the cloud's messages about
-// one device.
+// Test support for the device screens: one screen drawn above the smart-home entry in a small
+// stack, opened with its route parameter as a card opens it, so that its back key has somewhere
+// to go; the stand-in cloud signed in on a home, and its messages about one device.
 import { SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,14 +8,14 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService, navigationRef } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation';
 import i18n from '@/i18n';
 import { SmartHomeRouteNames } from '@/navigation/routeNames';
 import { ECHO_TIMEOUT_MS, SmartHomeSdk } from '@/smarthome/sdk';
 import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';
 import { ThemeProvider } from '@/theme';
-import { routesAt } from './appTree';
+import { focusedPath, routesAt } from './appTree';
 import {
   PATHS,
   selectHome,
@@ -27,7 +27,29 @@ import {
 import { waitUntil } from './wait';
 
 const Stack = createNativeStackNavigator();
-const Dashboard = () => <View testID="screen-SmartHome" />;
+const Entry = () => <View testID="screen-SmartHome" />;
+
+/** Draws the screen under its route name with the parameter, above the entry screen. */
+export async function renderDeviceScreen(name: string, screen: ComponentType, params: object) {
+  const result = render(
+    <ThemeProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ routes: [{ name: SmartHomeRouteNames.SMART_HOME }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SmartHomeRouteNames.SMART_HOME} component={Entry} />
+          <Stack.Screen name={name} component={screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  await act(async () => undefined); // the container becomes ready
+  return result;
+}
+
+/** The focused route of the small stack. */
+export const shownRoute = () => focusedPath().at(-1);
 
 /** The home the tests' devices live in. */
 export const TEST_HOME = 1001;
@@ -63,27 +85,9 @@ export function homeOnStandIn(): StandInCloud {
   });
 }
 
-/**
- * Draws a stack whose first screen stands in for the dashboard and opens the device screen on it
- * with `{device}`, as the device card does.
- */
-export async function openDeviceScreen(route: string, screen: ComponentType, device: DeviceRecord) {
-  const result = render(
-    <ThemeProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={SmartHomeRouteNames.SMART_HOME} component={Dashboard} />
-          <Stack.Screen name={route} component={screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
-  await act(async () => undefined); // the container becomes ready
-  await act(async () => {
-    NavigationService.navigate(route as never, { device } as never);
-  });
-  return result;
-}
+/** Opens the device screen with `{device}`, as the device card does. */
+export const openDeviceScreen = (route: string, screen: ComponentType, device: DeviceRecord) =>
+  renderDeviceScreen(route, screen, { device });
 
 /** Waits inside act: the drawn screen may redraw meanwhile, as a store update arrives. */
 export const settledUntil = (check: () => boolean, label: string) =>

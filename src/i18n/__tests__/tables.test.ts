@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 643 English and 639 Vietnamese texts, 637 keys in both', () => {
-    expect(english.size).toBe(643);
-    expect(vietnamese.size).toBe(639);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(637);
+  it('hold 645 English and 641 Vietnamese texts, 639 keys in both', () => {
+    expect(english.size).toBe(645);
+    expect(vietnamese.size).toBe(641);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(639);
   });
 
   it.each([
@@ -40,10 +40,10 @@ describe('translation tables', () => {
     ['notification', 31, 31, 30],
     ['reflection', 35, 35, 35],
     ['suggestion', 41, 41, 41],
-    ['smarthome', 55, 55, 55],
+    ['smarthome', 56, 56, 56],
     ['notebook', 4, 4, 4],
     ['common', 30, 30, 30],
-    ['ac', 13, 13, 13],
+    ['ac', 14, 14, 14],
     ['survey', 23, 23, 23],
     ['refund', 20, 20, 20],
   ])(

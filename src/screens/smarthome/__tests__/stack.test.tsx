@@ -21,9 +21,6 @@ it('opens on "SmartHome" with the tab bar; each detail route hides it until goin
     const device = { devid: 'dev-1', name: 'Đèn', type: 'LIGHT' };
     act(() => NavigationService.navigate(name, { device }));
     expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
-    // A route still on its placeholder shows what it was handed.
-    const params = screen.queryByTestId('route-params');
-    if (params) expect(params.props.children).toBe(JSON.stringify({ device }));
     expect(tabBarHidden()).toBe(true);
     act(() => NavigationService.goBack());
     expect(focusedPath()).toEqual(['Main', 'SmartHomeTab', 'SmartHome']);
