@@ -15,7 +15,9 @@ import type { Theme } from '@/theme';
 /** Read once: the panel's two 16 margins and two 20 insets; a later resize changes nothing. */
 export const SLIDER_WIDTH = Dimensions.get('window').width - 72;
 
-const SPRING = { damping: 15, stiffness: 120 };
+// Mass 1 as well: the animation library's own default has grown to 4, which makes these
+// settings swing a third past the step and settle only after seconds.
+const SPRING = { damping: 15, stiffness: 120, mass: 1 };
 const TOUCH_REACH = { top: 20, bottom: 20 };
 const LAST_DOT = STEP_VALUES.length - 1;
 
