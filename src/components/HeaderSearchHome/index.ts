@@ -1,0 +1,1 @@
+export { HeaderSearchHome, type HeaderSearchHomeProps } from './HeaderSearchHome';
