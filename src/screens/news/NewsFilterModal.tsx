@@ -114,7 +114,7 @@ export function NewsFilterModal({
               </View>
               <View style={styles.rangeTexts}>
                 <Text style={styles.rangeLabel}>{t('blog.dateRange')}</Text>
-                <Text style={styles.rangeValue}>
+                <Text style={styles.rangeValue} testID="news-filter-range-value">
                   {complete(pending)
                     ? `${dayText(pending.from)} - ${dayText(pending.to)}`
                     : t('blog.selectDateRange')}
