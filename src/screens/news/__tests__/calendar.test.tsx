@@ -80,8 +80,7 @@ function drawSheet(props: Partial<NewsFilterModalProps> = {}) {
 
 const sheet = () => within(screen.getByTestId('news-filter'));
 const sheetButton = (name: string) => sheet().getByRole('button', { name });
-const rangeText = () =>
-  screen.getByTestId('news-filter-range-value').props.children as string;
+const rangeText = () => screen.getByTestId('news-filter-range-value').props.children as string;
 
 /** Opens the calendar from the row, taps the days, then presses Apply or Cancel. */
 function chooseInCalendar(days: number[], finish: 'Áp dụng' | 'Huỷ' = 'Áp dụng') {
