@@ -129,6 +129,18 @@ export async function signIn(app: AppSession, password: string = SEEDED_RESIDENT
   await pressButton(app, vi.login.submit);
 }
 
+/** A new resident's first steps: Welcome, then the sign-in typed on the keyboard, to Home. */
+export async function signInFromWelcome(): Promise<AppSession> {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('welcome-explore').click();
+  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
+  await page.getByTestId('login-submit').click();
+  await screen(app, 'Home').waitFor();
+  return app;
+}
+
 /** A persisted-store entry as the app writes it. */
 export const persisted = (state: object) => ({ state, version: 0 });
 

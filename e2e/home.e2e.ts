@@ -1,34 +1,20 @@
-import { SEEDED_RESIDENT } from '../devserver/resident';
 import { vi } from '../src/i18n/locales/vi';
 import {
   appWithResidentStandIn,
   eventually,
   linkedPushDevice,
-  openApp,
   screen,
-  type AppSession,
+  signInFromWelcome,
 } from './harness';
 
 const resident = appWithResidentStandIn();
-
-/** A new resident's first steps: Welcome, then the sign-in typed on the keyboard. */
-async function signIn(): Promise<AppSession> {
-  const app = await openApp();
-  const { page } = app;
-  await page.getByTestId('welcome-explore').click();
-  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
-  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
-  await page.getByTestId('login-submit').click();
-  await screen(app, 'Home').waitFor();
-  return app;
-}
 
 const record = (id: number) => resident.db.notifications.find((item) => item.id === id)!;
 const requestsTo = (path: string) =>
   resident.requests.filter((request) => request.path === path).map(({ method }) => method);
 
 test('a tapped news push opens its detail, marked read, and the news badge drops by one', async () => {
-  const app = await signIn();
+  const app = await signInFromWelcome();
   const { page } = app;
   const blogTab = page.getByTestId('tab-Blog');
   await blogTab.getByText('3').waitFor();
@@ -66,7 +52,7 @@ test('a tapped news push opens its detail, marked read, and the news badge drops
 });
 
 test('a tapped emergency notification shows its layout; its PDF opens in the viewer', async () => {
-  const app = await signIn();
+  const app = await signInFromWelcome();
   const { page } = app;
   const device = await linkedPushDevice(resident);
   const notice = record(6);
@@ -104,7 +90,7 @@ test('a tapped emergency notification shows its layout; its PDF opens in the vie
 });
 
 test('"All" lists the services; a bill is not supported yet and its button goes back', async () => {
-  const app = await signIn();
+  const app = await signInFromWelcome();
   const { page } = app;
   await page.getByRole('button', { name: vi.home.all }).click();
   await screen(app, 'AllService').getByText(vi.home.homeService).waitFor();

@@ -1,24 +1,12 @@
-import { SEEDED_RESIDENT } from '../devserver/resident';
 import { vi } from '../src/i18n/locales/vi';
-import { appWithResidentStandIn, openApp, screen, typeInto, type AppSession } from './harness';
+import { appWithResidentStandIn, screen, signInFromWelcome, typeInto } from './harness';
 
 const resident = appWithResidentStandIn();
-
-async function signIn(): Promise<AppSession> {
-  const app = await openApp();
-  const { page } = app;
-  await page.getByTestId('welcome-explore').click();
-  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
-  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
-  await page.getByTestId('login-submit').click();
-  await screen(app, 'Home').waitFor();
-  return app;
-}
 
 const title = (id: number) => resident.db.notifications.find((item) => item.id === id)!.title;
 
 test('the board: scroll to page 3, search, filter by dates, reset, open an unread item', async () => {
-  const app = await signIn();
+  const app = await signInFromWelcome();
   const { page } = app;
   const blogTab = page.getByTestId('tab-Blog');
   await blogTab.click();

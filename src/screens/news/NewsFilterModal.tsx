@@ -67,15 +67,19 @@ export function NewsFilterModal({
     onClose();
   };
 
-  const action = (enabled: boolean, color: string) => [
-    styles.button,
-    { backgroundColor: color },
-    !enabled && styles.disabled,
-  ];
-  const actionText = (enabled: boolean) => [
-    styles.buttonText,
-    !enabled && { color: theme.colors.onPrimary },
-  ];
+  const button = (label: string, enabled: boolean, color: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, !enabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonText, !enabled && { color: theme.colors.onPrimary }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -123,26 +127,13 @@ export function NewsFilterModal({
               <Ionicons name="chevron-forward" size={20} color={theme.colors.text} />
             </Pressable>
             <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canReset }}
-                disabled={!canReset}
-                onPress={reset}
-                style={action(canReset, theme.colors.error)}
-              >
-                <Text style={actionText(canReset)}>{t('blog.resetButton')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canApply }}
-                disabled={!canApply}
-                onPress={apply}
-                style={action(canApply, theme.colors.primary)}
-              >
-                <Text style={actionText(canApply)}>
-                  {t(unchangedApplied ? 'blog.applied' : 'blog.applyButton')}
-                </Text>
-              </Pressable>
+              {button(t('blog.resetButton'), canReset, theme.colors.error, reset)}
+              {button(
+                t(unchangedApplied ? 'blog.applied' : 'blog.applyButton'),
+                canApply,
+                theme.colors.primary,
+                apply,
+              )}
             </View>
           </Animated.View>
         </GestureDetector>
