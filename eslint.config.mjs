@@ -58,6 +58,7 @@ export default tseslint.config(
             'react-native-date-picker',
             'react-native-device-info',
             'expo-secure-store',
+            'expo-screen-orientation',
           ],
           patterns: ['react-native-vlc-media-player*'],
         },

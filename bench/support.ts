@@ -29,7 +29,8 @@ export const spread = (values: number[]): Spread => ({
   max: Math.max(...values),
 });
 
-const shown = ({ min, median: middle, max }: Spread, digits: number) =>
+/** A spread as "min / median / max". */
+export const shown = ({ min, median: middle, max }: Spread, digits: number) =>
   `${min.toFixed(digits)} / ${middle.toFixed(digits)} / ${max.toFixed(digits)}`;
 
 /**

@@ -91,6 +91,14 @@ export async function openApp(
 /** A screen of the app, by its route name. */
 export const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
 
+/** Signs the seeded resident in from the welcome screen and waits for the home tab. */
+export async function signInAsResident(app: AppSession) {
+  await screen(app, 'Welcome').waitFor();
+  await app.page.getByTestId('welcome-explore').click();
+  await signIn(app);
+  await screen(app, 'Home').waitFor();
+}
+
 /** Opens the User tab and waits for its profile screen. */
 export async function openUserTab(app: AppSession) {
   await app.page.getByTestId('tab-User').click();
@@ -127,18 +135,6 @@ export async function signIn(app: AppSession, password: string = SEEDED_RESIDENT
   await typeInto(page.getByTestId('login-phone'), SEEDED_RESIDENT.localPhone);
   await typeInto(page.getByTestId('login-password'), password);
   await pressButton(app, vi.login.submit);
-}
-
-/** A new resident's first steps: Welcome, then the sign-in typed on the keyboard, to Home. */
-export async function signInFromWelcome(): Promise<AppSession> {
-  const app = await openApp();
-  const { page } = app;
-  await page.getByTestId('welcome-explore').click();
-  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
-  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
-  await page.getByTestId('login-submit').click();
-  await screen(app, 'Home').waitFor();
-  return app;
 }
 
 /** A persisted-store entry as the app writes it. */
@@ -230,4 +226,11 @@ export function cloudStandIn(): CloudStandIn {
       return Reflect.get(running.stand, key);
     },
   });
+}
+
+/** A new resident's first steps: the app opened on Welcome, then the seeded sign-in. */
+export async function signInFromWelcome(): Promise<AppSession> {
+  const app = await openApp();
+  await signInAsResident(app);
+  return app;
 }

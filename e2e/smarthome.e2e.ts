@@ -1,27 +1,18 @@
 import { SEEDED_ACCOUNTS } from '../devserver/cloud';
-import { SEEDED_RESIDENT } from '../devserver/resident';
 import { vi } from '../src/i18n/locales/vi';
-import { appWithResidentStandIn, cloudStandIn, openApp, screen, type AppSession } from './harness';
+import {
+  appWithResidentStandIn,
+  cloudStandIn,
+  openApp,
+  screen,
+  signInAsResident,
+  typeInto,
+  type AppSession,
+} from './harness';
 
 appWithResidentStandIn();
 const cloud = cloudStandIn();
 const [owner] = SEEDED_ACCOUNTS;
-
-/** Clicks a field and types into it with the keyboard, as a person does. */
-async function typeInto(app: AppSession, testId: string, text: string) {
-  await app.page.getByTestId(testId).click();
-  await app.page.keyboard.type(text);
-}
-
-async function signInAsResident(app: AppSession) {
-  await screen(app, 'Welcome').waitFor();
-  await app.page.getByTestId('welcome-explore').click();
-  await screen(app, 'Login').waitFor();
-  await app.page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
-  await app.page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
-  await app.page.getByTestId('login-submit').click();
-  await screen(app, 'Home').waitFor();
-}
 
 // Pictures that failed or never loaded, and whether the app's icon font is in use; the page's
 // own code, passed as text (tsx would add helpers the page lacks).
@@ -46,8 +37,8 @@ test('a resident signs in to the cloud, runs the home and signs out from the hea
 
   await page.getByTestId('tab-SmartHomeTab').click();
   await page.getByTestId('smarthome-login').waitFor();
-  await typeInto(app, 'smarthome-username', owner.email);
-  await typeInto(app, 'smarthome-password', 'Wrong-password-1');
+  await typeInto(app.page.getByTestId('smarthome-username'), owner.email);
+  await typeInto(app.page.getByTestId('smarthome-password'), 'Wrong-password-1');
   await page.getByTestId('smarthome-login-submit').click();
   await page.getByText(vi.smartHomeAuth.usernameError).waitFor();
   await app.screenshot('smarthome-wrong-password');

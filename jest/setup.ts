@@ -41,3 +41,5 @@ jest.mock('react-native-pdf', () => jest.requireActual('./mocks/pdf'));
 jest.mock('react-native-share', () => jest.requireActual('./mocks/share'));
 // The native date dialog (it needs its native module once drawn).
 jest.mock('react-native-date-picker', () => jest.requireActual('./mocks/datePicker'));
+// The RTSP player view (native only).
+jest.mock('../src/platform/rtspPlayer', () => jest.requireActual('./mocks/rtspPlayer'));

@@ -69,6 +69,11 @@ export class CloudControl {
     this.inject({ drop: true, path }, times);
   }
 
+  /** Replaces a remote's code set (a rule text of a test among them); the home's room is told. */
+  replaceIrData(remoteid: string, irData: Record<string, unknown>): boolean {
+    return this.state.replaceIrData(remoteid, irData);
+  }
+
   expireAccessTokens() {
     this.state.expireAccessTokens();
   }

@@ -16,7 +16,14 @@ export {
   type EchoRules,
   type SocketRecord,
 } from './socketServer';
-export { AC_RULE, SEEDED_ACCOUNTS, seedCloud, type CloudSeed, type SeedAccount } from './seed';
+export {
+  AC_RULE,
+  AC_RULE_TAIL,
+  SEEDED_ACCOUNTS,
+  seedCloud,
+  type CloudSeed,
+  type SeedAccount,
+} from './seed';
 export {
   CloudState,
   type Authentication,

@@ -61,8 +61,9 @@ export const SEEDED_ACCOUNTS = [
   },
 ] as const satisfies readonly SeedAccount[];
 
-// The air conditioner's rule text: a command run yields the frame of the state, a decode run reads
-// the hub's "power,mode,fan,temp,swing" report back into state fields.
+// The air conditioners' rule texts: a command run yields the frame of the state, a decode run reads
+// the hub's "power,mode,fan,temp,swing" report back into state fields. The first gives its value
+// with `return`, the second as its last expression.
 export const AC_RULE = [
   'const isDecode = false;',
   'if (isDecode) {',
@@ -76,6 +77,17 @@ export const AC_RULE = [
   '  frame = frame + (hex.length < 2 ? "0" + hex : hex);',
   '}',
   'return frame + "4C";',
+].join('\n');
+
+export const AC_RULE_TAIL = [
+  'const isDecode = false;',
+  'const byte = (value) => (value < 16 ? "0" : "") + value.toString(16).toUpperCase();',
+  'if (isDecode) {',
+  '  const parts = "$_irDecodeData".split(",").map((part) => parseInt(part, 10));',
+  '  ({ power: parts[0], mode: parts[1], fan: parts[2], temp: parts[3], swing: parts[4] });',
+  '} else {',
+  '  "0901002E" + [$_pow, $_mod, $_fa, $_tem, $_swi].map(byte).join("") + "4C";',
+  '}',
 ].join('\n');
 
 const trait = (name: string, is_main = false) => ({ name, is_main });
@@ -281,6 +293,15 @@ function homeA(): SeedHome {
           irData: { rule_id: 45, length: 5, cmd_rule: AC_RULE },
           stateAcIr: { power: 0, mode: 3, fan: 5, temp: 24, swing: 1 },
         },
+        {
+          remoteid: 'rm-ac-2',
+          devid: 'dev-ir-1',
+          roomid: 11,
+          irtype: 'IR_AC',
+          name: 'Điều hoà phòng khách',
+          irData: { rule_id: 46, length: 5, cmd_rule: AC_RULE_TAIL },
+          stateAcIr: { power: 3, mode: 0, fan: 10, temp: 26, swing: 0 },
+        },
       ],
       groups: [{ groupid: 1, name: 'Tất cả đèn', type: 2, devices: ['dev-light-1'] }],
     },
@@ -292,7 +313,7 @@ function homeA(): SeedHome {
       rules: 4,
       cameras: 2,
       devices: 8,
-      remotes: 3,
+      remotes: 4,
       groups: 1,
     },
     status: {

@@ -105,6 +105,28 @@ function commandStates(command: string, params: Row): Row | null {
   }
 }
 
+const AC_KINDS = ['IR_AC', '3'];
+// One AC frame: length + 4, "01", the code set's number, the five state bytes, "4C".
+const AC_FRAME = /^[0-9A-F]{2}01([0-9A-F]{4})((?:[0-9A-F]{2}){5})4C$/i;
+
+/**
+ * What a hub that decodes an air conditioner reports after sending one of its frames: the state in
+ * the seed's "power,mode,fan,temp,swing" form, or null for any other frame.
+ */
+function acReportOf(frame: unknown, irData: unknown): string | null {
+  const match = typeof frame === 'string' ? AC_FRAME.exec(frame) : null;
+  if (!match || !isRow(irData) || parseInt(match[1], 16) !== Number(irData.rule_id)) return null;
+  return (match[2].match(/../g) ?? []).map((byte) => parseInt(byte, 16)).join(',');
+}
+
+/** The remote a hub device decodes, from its `attr.sceneConfig.ir_feedback`. */
+function decodedRemoteOf(device: Row): unknown {
+  const { attr } = device;
+  const sceneConfig = isRow(attr) ? attr.sceneConfig : undefined;
+  const feedback = isRow(sceneConfig) ? sceneConfig.ir_feedback : undefined;
+  return isRow(feedback) ? feedback.remoteid : undefined;
+}
+
 export class CloudState {
   readonly secret: Buffer;
   private readonly ttlSeconds: number;
@@ -290,9 +312,11 @@ export class CloudState {
             const traits = Array.isArray(device.traits) ? device.traits.filter(isRow) : [];
             if (!traits.some((entry) => entry.name === command))
               return { accepted: false, message: 'Command not supported by device' };
-            const states = commandStates(command, isRow(step.params) ? step.params : {});
+            const params = isRow(step.params) ? step.params : {};
+            const states = commandStates(command, params);
             if (!states) return { accepted: false, message: 'Invalid command parameters' };
-            plan.push({ devid, states });
+            const report = command === 'IrActiveV2' ? this.irFeedback(home, device, params) : {};
+            plan.push({ devid, states: { ...states, ...report } });
           }
         }
       } else {
@@ -354,6 +378,34 @@ export class CloudState {
       accepted: true,
       broadcasts: [this.broadcastOf(home, 'config', payload as unknown as MessagePayload)],
     };
+  }
+
+  /** Gives a remote a new code set (its rule text included) and tells the home's room. */
+  replaceIrData(remoteid: string, irData: Row): boolean {
+    const home = this.homes.find((candidate) =>
+      candidate.config.remotes.some((remote) => remote.remoteid === remoteid),
+    );
+    const remote = home?.config.remotes.find((record) => record.remoteid === remoteid);
+    if (!home || !remote) return false;
+    remote.irData = structuredClone(irData);
+    home.versions.remotes = (home.versions.remotes ?? 0) + 1;
+    this.broadcast(
+      this.broadcastOf(home, 'config', {
+        cmd: 'response',
+        objects: [{ type: 'remotes', data: [structuredClone(remote)] }],
+      }),
+    );
+    return true;
+  }
+
+  /** A decoding hub's new `IrStatus` after an infrared frame of the remote it decodes. */
+  private irFeedback(home: SeedHome, device: Row, params: Row): Row {
+    const remoteid = decodedRemoteOf(device);
+    const remote = home.config.remotes.find(
+      (record) => record.remoteid === remoteid && AC_KINDS.includes(String(record.irtype)),
+    );
+    const report = remote ? acReportOf(params.irActiveV2, remote.irData) : null;
+    return report === null ? {} : { IrStatus: report };
   }
 
   private groupDevices(home: SeedHome, groupid: string): string[] | null {

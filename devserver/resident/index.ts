@@ -5,8 +5,10 @@ import type { LoginData, ResidentResponse } from '../../src/api/types';
 import { closeNow, listen, readBody, sleep } from '../http';
 import { registerAuthRoutes } from './auth';
 import { registerAvatarRoutes, serveUpload } from './avatars';
+import { registerContactRoutes } from './contacts';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
+import { registerHandbookRoutes } from './handbook';
 import { registerNotificationRoutes } from './notifications';
 import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
@@ -28,6 +30,8 @@ const FAMILIES = [
   registerAvatarRoutes,
   registerNotificationRoutes,
   registerSurveyRoutes,
+  registerHandbookRoutes,
+  registerContactRoutes,
 ];
 
 export interface RecordedRequest {

@@ -76,6 +76,11 @@ const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
   'plan.PDF': pdf,
   'photo.jpg': png,
   'rules.docx': docx,
+  'Nội quy.PDF': pdf,
+  'Biểu mẫu đăng ký.docx': docx,
+  rules: docx,
+  // A hostile name: the app must store it as "evil.sh", never outside its folder.
+  '../../evil.sh': { contentType: 'application/x-sh', data: Buffer.from('echo evil\n') },
 };
 
 /** The sample named by a "/files/…" path, if there is one. */

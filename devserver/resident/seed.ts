@@ -20,10 +20,13 @@ export const SEEDED_TENANT = {
 
 export const SEEDED_BUILDING_ID = 1;
 
-/** "large": the default with 5000 news, for the news board's benchmark. */
-export type ScenarioName = 'default' | 'empty' | 'large';
+/**
+ * `surveyPaging`: the default data with 25 surveys in three pages in place of the seeded ones;
+ * `large`: the default with 5000 news, for the news board's benchmark.
+ */
+export type ScenarioName = 'default' | 'empty' | 'surveyPaging' | 'large';
 
-const NEWS_COUNT = { default: 25, large: 5000 };
+const NEWS_COUNT = (scenario: ScenarioName) => (scenario === 'large' ? 5000 : 25);
 
 const DAY = 86_400_000;
 const NOTIFICATION_TYPES: NotificationType[] = [
@@ -142,6 +145,7 @@ type SurveyRow = [
   /** Votes as { resident id: option number }. */
   votes: Record<number, number>,
   status?: string,
+  totalUsers?: number,
 ];
 
 // Days are counted from the moment of seeding: ongoing, targeted, ended, not started, draft.
@@ -181,9 +185,55 @@ const SURVEYS: SurveyRow[] = [
   [6, 'Bản nháp', 'Chưa công bố', ['A', 'B'], -1, 7, [], {}, 'draft'],
 ];
 
-function surveys(now: number): StoredSurvey[] {
+const OTHER_BUILDING = 2;
+
+/**
+ * 25 surveys, 10 a page: page 1 holds one of another building, a draft and one not started;
+ * page 2 only surveys of another building; page 3 an ended one without votes for its last
+ * option (3 + 3 of 10 residents), an ended one counting no resident, and three ongoing.
+ */
+function pagingSurveys(): SurveyRow[] {
+  interface Fields {
+    start?: number;
+    end?: number;
+    target?: number[];
+    votes?: Record<number, number>;
+    status?: string;
+    total?: number;
+  }
+  const special: Record<number, Fields> = {
+    3: { target: [OTHER_BUILDING] },
+    5: { status: 'draft' },
+    7: { start: 2, end: 9 },
+    21: {
+      start: -20,
+      end: -1,
+      total: 10,
+      votes: { 2001: 1, 2002: 1, 2003: 1, 2004: 2, 2005: 2, 2006: 2 },
+    },
+    22: { start: -20, end: -1, total: 0 },
+  };
+  return Array.from({ length: 25 }, (_, i): SurveyRow => {
+    const n = i + 1;
+    const fields: Fields = special[n] ?? (n > 10 && n <= 20 ? { target: [OTHER_BUILDING] } : {});
+    return [
+      200 + n,
+      `Khảo sát ${n}`,
+      `Câu hỏi số ${n}?`,
+      ['Đồng ý', 'Không đồng ý', 'Ý kiến khác'],
+      fields.start ?? -2,
+      fields.end ?? 5,
+      fields.target ?? [SEEDED_BUILDING_ID],
+      fields.votes ?? {},
+      fields.status,
+      fields.total,
+    ];
+  });
+}
+
+function surveys(now: number, rows: SurveyRow[]): StoredSurvey[] {
   const iso = (offsetDays: number) => new Date(now + offsetDays * DAY).toISOString();
-  return SURVEYS.map(
+  return rows.map(
     ([
       id,
       title,
@@ -194,6 +244,7 @@ function surveys(now: number): StoredSurvey[] {
       targetBuilding,
       votes,
       status = 'published',
+      totalUsers = 40,
     ]) => ({
       id,
       title,
@@ -203,7 +254,7 @@ function surveys(now: number): StoredSurvey[] {
       endAt: iso(endDay),
       status,
       targetBuilding,
-      totalUsers: 40,
+      totalUsers,
       votes: new Map(Object.entries(votes).map(([resident, option]) => [Number(resident), option])),
     }),
   );
@@ -215,7 +266,7 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   if (scenario === 'empty') return;
   const now = Date.now();
   for (const user of users()) db.users.set(user.id, user);
-  db.notifications = feed(now, NEWS_COUNT[scenario]);
-  db.surveys = surveys(now);
+  db.notifications = feed(now, NEWS_COUNT(scenario));
+  db.surveys = surveys(now, scenario === 'surveyPaging' ? pagingSurveys() : SURVEYS);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
 }

@@ -53,6 +53,12 @@ export const API_ENDPOINTS = {
     CHANGE_PASSWORD: '/users/change-password',
     USER_NAME: '/users/profile',
   },
+  HANDBOOK: {
+    SECTION: (type: string) => `/handbook?type=${e(type)}`,
+  },
+  CONTACTS: {
+    LIST: (page: number, limit: number) => `/contacts?page=${e(page)}&limit=${e(limit)}`,
+  },
 } as const;
 
 /** Routes on which the tab bar of "Main" is hidden. */

@@ -3,6 +3,7 @@ export { useExclusive } from './useExclusive';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useLoadingFlags } from './useLoadingFlags';
 export { useOptionalRouteParams, useRouteParams } from './useRouteParams';
+export { RETRY_LOCK_MS, useRetryLock } from './useRetryLock';
 export {
   PAGE_SIZE,
   hasMorePages,

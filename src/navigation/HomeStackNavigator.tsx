@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HotlineScreen } from '@/screens/contacts';
+import { NotebookDetailScreen, NotebookLastScreen, NotebookScreen } from '@/screens/handbook';
 import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
 import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notifications';
+import { SurveyDetail, SurveyScreen } from '@/screens/survey';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
@@ -14,11 +17,11 @@ export const HomeStackNavigator = () => (
     <Stack.Screen name="Home" component={HomeScreen} />
     <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
     <Stack.Screen name="UtilityList" component={PlaceholderScreen} />
-    <Stack.Screen name="Hotline" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Hotline" component={HotlineScreen} options={slide} />
     <Stack.Screen name="Feedback" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="SuggestionScreen" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="ReflectionScreen" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="Notebook" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Notebook" component={NotebookScreen} options={slide} />
     <Stack.Screen name="NotSupport" component={NotSupport} options={slide} />
     <Stack.Screen name="NotificationsList" component={PlaceholderScreen} options={slide} />
     <Stack.Screen
@@ -27,10 +30,10 @@ export const HomeStackNavigator = () => (
       options={slide}
     />
     <Stack.Screen name="AllService" component={AllServiceScreen} options={slide} />
-    <Stack.Screen name="NotebookLast" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="NotebookDetail" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="Survey" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="SurveyDetail" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="NotebookLast" component={NotebookLastScreen} options={slide} />
+    <Stack.Screen name="NotebookDetail" component={NotebookDetailScreen} options={slide} />
+    <Stack.Screen name="Survey" component={SurveyScreen} options={slide} />
+    <Stack.Screen name="SurveyDetail" component={SurveyDetail} options={slide} />
     <Stack.Screen name="PaymentScreen" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="PaymentQrScreen" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="PaymentHistoryScreen" component={PlaceholderScreen} options={slide} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChangeLanguageScreen, LoginScreen } from '@/screens/auth';
+import { NotebookLastScreen, NotebookScreen } from '@/screens/handbook';
 import {
   AddAccountScreen,
   ChangePasswordScreen,
@@ -9,7 +10,6 @@ import {
   UserDetailScreen,
   UserScreen,
 } from '../screens/user';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserRouteNames } from './routeNames';
 import { slideFromRight as slide } from './screenOptions';
 import type { UserStackParamList } from './types';
@@ -30,7 +30,7 @@ export const UserNavigator = () => (
       options={slide}
     />
     <Stack.Screen name={UserRouteNames.ADD_ACCOUNT} component={AddAccountScreen} options={slide} />
-    <Stack.Screen name={UserRouteNames.NOTEBOOK} component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name={UserRouteNames.NOTEBOOK} component={NotebookScreen} options={slide} />
     <Stack.Screen
       name={UserRouteNames.CHANGE_PASSWORD}
       component={ChangePasswordScreen}
@@ -47,6 +47,6 @@ export const UserNavigator = () => (
       options={slide}
     />
     <Stack.Screen name={UserRouteNames.LOGIN} component={LoginScreen} />
-    <Stack.Screen name="NotebookLast" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="NotebookLast" component={NotebookLastScreen} options={slide} />
   </Stack.Navigator>
 );

@@ -1,7 +1,9 @@
 // Smart-home values go to the remote log console only through this masking: tokens, passwords,
 // the API key and camera credentials never leave the phone in a log frame.
+import { MASK, maskUrlCredentials } from '@/utils/maskUrl';
 
-export const MASK = '***';
+// The address masking lives with the plain helpers, so the browser's player stand-in shares it.
+export { MASK, maskUrlCredentials };
 
 /** Field and header names whose values are secret, at any depth (compared without case). */
 export const SECRET_KEYS: readonly string[] = [
@@ -17,14 +19,6 @@ export const SECRET_KEYS: readonly string[] = [
   // a typed camera address, credentials included
   'string',
 ];
-
-// scheme://userinfo@ — up to the last "@" of the address, so an unencoded "@" in a password
-// cannot leave part of it behind.
-const URL_USERINFO = /([a-z][a-z0-9+.-]*:\/\/)[^\s"'<>]*@/gi;
-
-/** The text with the userinfo of every URL in it replaced by the mask. */
-export const maskUrlCredentials = (text: string): string =>
-  text.replace(URL_USERINFO, `$1${MASK}@`);
 
 /**
  * A copy of `value` as the console would serialise it, with secret fields and URL credentials

@@ -78,7 +78,9 @@ export const settle = () =>
 /** Renders the app tree and waits for its navigator and the answers its first screens asked for. */
 export async function renderApp(App: ComponentType = appTree()) {
   const view = render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first drawing of a test file loads the deferred app tree, whose modules a cold cache
+  // transforms first: that one-time cost is not what the test waits for.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 30000 });
   await settle();
   return view;
 }

@@ -84,3 +84,31 @@ export function signedOut() {
   status.clearStatusGroups();
   status.clearStatusHcs();
 }
+
+/**
+ * For one test file: the stand-in cloud, and before each test a fresh sign-in to the account
+ * with the home selected and the request log emptied. The result stands for the cloud.
+ */
+export function signedInHome(
+  account: (typeof SEEDED_ACCOUNTS)[number],
+  homeId: number,
+): StandInCloud {
+  let current: StandInCloud | null = null;
+  beforeAll(async () => {
+    current = await startStandInCloud();
+  });
+  afterAll(() => current?.close());
+  beforeEach(async () => {
+    signedOut();
+    current?.reset();
+    await signIn(account);
+    await selectHome(homeId);
+    current?.reset();
+  });
+  return new Proxy({} as StandInCloud, {
+    get: (_target, key) => {
+      if (!current) throw new Error('The stand-in starts in beforeAll');
+      return Reflect.get(current, key);
+    },
+  });
+}

@@ -10,3 +10,10 @@ export async function waitUntil(check: () => boolean, label: string, timeoutMs =
     await sleep(10);
   }
 }
+
+/** Fake timers that still let the stand-ins' answers through (they come on ticks and immediates). */
+export const fakeClockBesideSockets = () =>
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });

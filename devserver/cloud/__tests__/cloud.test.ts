@@ -125,7 +125,12 @@ describe('homes, configuration and status', () => {
     expect(entries[2].data.map((device) => device.type)).toEqual(
       expect.arrayContaining(['LIGHT', 'SWITCH', 'CURTAIN', 'DOORLOCK', 'SENSOR', 'IR_V2']),
     );
-    expect(entries[3].data.map((remote) => remote.irtype)).toEqual(['IR_TV', 'IR_FAN', 'IR_AC']);
+    expect(entries[3].data.map((remote) => remote.irtype)).toEqual([
+      'IR_TV',
+      'IR_FAN',
+      'IR_AC',
+      'IR_AC',
+    ]);
     expect(entries[4].data).toHaveLength(2);
     expect(status.data.data).toEqual([
       expect.objectContaining({ devid: 'dev-door-1', status: 'SUCCESS' }),
@@ -238,6 +243,56 @@ describe('pushes', () => {
     await settle();
     expect(answer).toMatchObject({ success: false });
     expect(echoes).toEqual([]);
+  });
+
+  it('echoes the decoding hub’s new report after a frame of its air conditioner', async () => {
+    const frame = (irActiveV2: string) =>
+      control([
+        {
+          type: 'devices',
+          data: ['dev-ir-1'],
+          execution: [{ command: 'IrActiveV2', params: { irActiveV2 } }],
+        },
+      ]);
+    const reported = () =>
+      echoes.map((echo) => (echo.message.payload.objects[0].data as { states: object }[])[0]);
+
+    // rm-ac-1, the remote dev-ir-1 decodes: power 3, cool, medium, 25 °C, swinging
+    await frame('0901002D03030519014C');
+    // the TV's power key, and a frame of the other air conditioner: the report stays
+    await frame('0601012C20DF4C');
+    await frame('0901002E0300071A004C');
+    await settle();
+
+    expect(reported().map((device) => device.states)).toEqual([
+      { IrStatus: '3,3,5,25,1', IrActiveV2: { irActiveV2: '0901002D03030519014C' } },
+      { IrStatus: '3,3,5,25,1', IrActiveV2: { irActiveV2: '0601012C20DF4C' } },
+      { IrStatus: '3,3,5,25,1', IrActiveV2: { irActiveV2: '0901002E0300071A004C' } },
+    ]);
+  });
+
+  it('replaces a remote’s code set on request and tells the home', async () => {
+    const irData = { rule_id: 45, length: 5, cmd_rule: 'while (true) {}' };
+    expect(cloud.control.replaceIrData('rm-ac-1', irData)).toBe(true);
+    expect(cloud.control.replaceIrData('nope', irData)).toBe(false);
+
+    expect(echoes).toEqual([
+      {
+        homeid: 1001,
+        event: 'config',
+        message: {
+          homeid: 1001,
+          payload: {
+            cmd: 'response',
+            objects: [{ type: 'remotes', data: [expect.objectContaining({ irData })] }],
+          },
+        },
+      },
+    ]);
+    const home = cloud.state.homeOf(an.id, 1001)!;
+    expect(cloud.state.configEntries(home, [{ type: 'remotes', data: ['rm-ac-1'] }])).toEqual([
+      { type: 'remotes', data: [expect.objectContaining({ irData })] },
+    ]);
   });
 
   it('saves an air conditioner state and echoes the configuration push', async () => {

@@ -1,3 +1,8 @@
+export {
+  AttachmentViewers,
+  useAttachmentViewers,
+  type AttachmentViewerState,
+} from './AttachmentViewers';
 export { ImageViewer } from './ImageViewer';
 export { PDFViewer } from './PDFViewer';
 export { pdfFileName } from './pdfFileName';

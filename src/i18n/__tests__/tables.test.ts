@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 640 English and 636 Vietnamese texts, 634 keys in both', () => {
-    expect(english.size).toBe(640);
-    expect(vietnamese.size).toBe(636);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(634);
+  it('hold 642 English and 638 Vietnamese texts, 636 keys in both', () => {
+    expect(english.size).toBe(642);
+    expect(vietnamese.size).toBe(638);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(636);
   });
 
   it.each([
@@ -40,10 +40,10 @@ describe('translation tables', () => {
     ['notification', 31, 31, 30],
     ['reflection', 35, 35, 35],
     ['suggestion', 41, 41, 41],
-    ['smarthome', 54, 54, 54],
+    ['smarthome', 55, 55, 55],
     ['notebook', 4, 4, 4],
     ['common', 28, 28, 28],
-    ['ac', 13, 13, 13],
+    ['ac', 14, 14, 14],
     ['survey', 23, 23, 23],
     ['refund', 20, 20, 20],
   ])(

@@ -615,6 +615,7 @@ export const en = {
     unknownState: 'Unknown state',
     motionDetected: 'Motion detected',
     noMotion: 'No motion',
+    livePlaysInPhoneApp: 'Live video plays in the phone app',
     lostConnection: 'Connection lost',
     on: 'On',
     off: 'Off',
@@ -681,6 +682,7 @@ export const en = {
     mode: 'Mode',
     control: 'Control',
     schedule: 'Schedule',
+    irDecode: 'Thiết bị giải mã',
   },
   survey: {
     title: 'Survey',

@@ -608,6 +608,7 @@ export const vi = {
     unknownState: 'Không rõ trạng thái',
     motionDetected: 'Có chuyển động',
     noMotion: 'Không có chuyển động',
+    livePlaysInPhoneApp: 'Video trực tiếp chỉ phát trong ứng dụng trên điện thoại',
     lostConnection: 'Mất kết nối',
     on: 'Bật',
     off: 'Tắt',
@@ -675,6 +676,7 @@ export const vi = {
     mode: 'Chế độ',
     control: 'Điều khiển',
     schedule: 'Hẹn giờ',
+    irDecode: 'Thiết bị giải mã',
   },
   survey: {
     title: 'Khảo sát',

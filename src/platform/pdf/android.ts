@@ -1,4 +1,4 @@
-import { download, dirs, PDF_MIME, removeFile } from './files';
+import { download, dirs, downloadToDownloads, PDF_MIME, removeFile } from './files';
 import { PdfView } from './PdfView';
 import type { PdfPlatform } from './types';
 
@@ -11,18 +11,6 @@ export const androidPdf: PdfPlatform = {
     remove: removeFile,
   },
   guardsRepeatedSave: true,
-  save: async (url, fileName) => {
-    await download(url, {
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        path: `${dirs.DownloadDir}/${fileName}`,
-        title: fileName,
-        description: 'Đang tải tài liệu...',
-        mime: PDF_MIME,
-        mediaScannable: true,
-      },
-    });
-    return 'downloads';
-  },
+  save: (url, fileName) =>
+    downloadToDownloads(url, fileName, { description: 'Đang tải tài liệu...', mime: PDF_MIME }),
 };

@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
+import Share from 'react-native-share';
 
 import { isWebAddress } from '@/utils/webAddress';
 
@@ -27,4 +28,43 @@ export async function download(url: string, options: ReactNativeBlobUtilConfig):
   }
   await removeFile(response.path()).catch(() => undefined);
   throw new Error(`Download failed with HTTP ${status}`);
+}
+
+/** Android: the system download manager, with its notification, into the public Downloads. */
+export async function downloadToDownloads(
+  url: string,
+  fileName: string,
+  { description, mime }: { description: string; mime: string },
+) {
+  await download(url, {
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      path: `${dirs.DownloadDir}/${fileName}`,
+      title: fileName,
+      description,
+      mime,
+      mediaScannable: true,
+    },
+  });
+  return 'downloads' as const;
+}
+
+const DISMISSED = 'User did not share';
+
+/**
+ * iOS: a temporary copy handed to the share sheet (with save to files), deleted however the
+ * sheet ends; a failed deletion rejects.
+ */
+export async function shareTemporaryCopy(url: string, extension: string, mime: string) {
+  const path = await download(url, { fileCache: true, appendExt: extension });
+  let outcome: 'shared' | 'dismissed' | 'shareFailed';
+  try {
+    await Share.open({ url: `file://${path}`, type: mime, saveToFiles: true });
+    outcome = 'shared';
+  } catch (error) {
+    outcome = error instanceof Error && error.message === DISMISSED ? 'dismissed' : 'shareFailed';
+  }
+  await removeFile(path);
+  return outcome;
 }

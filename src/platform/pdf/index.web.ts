@@ -1,25 +1,10 @@
+import { browserDownload } from './browserDownload';
 import { BrowserPdfView } from './BrowserPdfView';
 import type { PdfPlatform } from './types';
-import { isWebAddress } from '@/utils/webAddress';
-
-async function saveToDownloads(url: string, fileName: string) {
-  if (!isWebAddress(url)) throw new Error('Not a web address');
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Download failed with HTTP ${response.status}`);
-  const href = URL.createObjectURL(await response.blob());
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 1000);
-  return 'downloads' as const;
-}
 
 export const pdfPlatform: PdfPlatform = {
   PdfView: BrowserPdfView,
   localCopy: null,
   guardsRepeatedSave: true,
-  save: saveToDownloads,
+  save: browserDownload,
 };

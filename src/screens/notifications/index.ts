@@ -1,3 +1,10 @@
 export { BlogDetailScreen } from './detail/BlogDetailScreen';
 export { NotificationsDetailScreen } from './detail/NotificationsDetailScreen';
-export { getContentFromMetadata, getFileNameFromUrl, isImageUrl, isPdfUrl } from './detail/content';
+export {
+  getContentFromMetadata,
+  getFileNameFromUrl,
+  isImageUrl,
+  isPdfUrl,
+  timeParts,
+} from './detail/content';
+export { HtmlBody } from './detail/HtmlBody';

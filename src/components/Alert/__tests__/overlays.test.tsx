@@ -2,7 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { LoadingRootView, LoadingService } from '@/components/Loading';
+import { useLanguageStore } from '@/core/stores';
 import { Alert, AlertRootView } from '..';
+
+// The card's view loads with the app's settings stores; their read-back switches the language,
+// which redraws a shown card, so it has to be over before the first card.
+beforeAll(() =>
+  act(async () => {
+    if (useLanguageStore.persist.hasHydrated()) return;
+    await new Promise<void>((done) => useLanguageStore.persist.onFinishHydration(() => done()));
+  }),
+);
 
 const MOVE = 350;
 

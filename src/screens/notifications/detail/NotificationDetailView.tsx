@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { NotificationRecord } from '@/api';
 import { BackHeader } from '@/components/CommonHeader';
-import { ImageViewer, PDFViewer } from '@/components/viewers';
+import { AttachmentViewers } from '@/components/viewers';
 import { StatusBarComponent, useTheme } from '@/theme';
 import { renderAttachments, type AttachmentActions } from './Attachments';
 import { getContentFromMetadata } from './content';
@@ -97,8 +97,8 @@ export function NotificationDetailView({ kind }: { kind: DetailKind }) {
       <RecordView
         record={record}
         kind={kind}
-        openImage={detail.openImage}
-        openPdf={detail.openPdf}
+        openImage={detail.viewers.openImage}
+        openPdf={detail.viewers.openPdf}
       />
     );
   } else {
@@ -117,10 +117,7 @@ export function NotificationDetailView({ kind }: { kind: DetailKind }) {
       <StatusBarComponent />
       <BackHeader title={t(SCREEN[kind].title)} />
       <View style={[styles.main, emergency && styles.noTopInset]}>{main}</View>
-      {detail.imageUrl ? (
-        <ImageViewer url={detail.imageUrl} visible onClose={detail.closeImage} />
-      ) : null}
-      {detail.pdfUrl ? <PDFViewer url={detail.pdfUrl} visible onClose={detail.closePdf} /> : null}
+      <AttachmentViewers viewers={detail.viewers} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   type NotificationRecord,
   type ResidentId,
 } from '@/api';
+import { useAttachmentViewers } from '@/components/viewers';
 import { eventBus } from '@/core/events/eventBus';
 import { useRouteParams } from '@/hooks';
 
@@ -26,8 +27,7 @@ export function useNotificationDetail(kind: DetailKind) {
   const [record, setRecord] = useState<NotificationRecord | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [retryLocked, setRetryLocked] = useState(false);
-  const [imageUrl, setImageUrl] = useState<string | null>(null);
-  const [pdfUrl, setPdfUrl] = useState<string | null>(null);
+  const viewers = useAttachmentViewers();
 
   const markRead = useCallback(async () => {
     try {
@@ -77,11 +77,6 @@ export function useNotificationDetail(kind: DetailKind) {
     retryLocked,
     retry: () => void refetch(),
     retryEmpty,
-    imageUrl,
-    pdfUrl,
-    openImage: setImageUrl,
-    openPdf: setPdfUrl,
-    closeImage: () => setImageUrl(null),
-    closePdf: () => setPdfUrl(null),
+    viewers,
   };
 }

@@ -11,6 +11,9 @@ const { resident } = smartHomeStandIns();
 const DETAIL_ROUTES = Object.values(SmartHomeRouteNames).filter(
   (name) => !['SmartHome', 'IrScreen', 'SpeakerScreen'].includes(name),
 );
+// Routes whose screens are still placeholders, which show their parameters.
+// Built screens draw themselves; the others still show what they were handed.
+const BUILT = ['TVScreen', 'FanScreen', 'AirConditionerScreen', 'CameraScreen'];
 
 it('opens on "SmartHome" with the tab bar; each detail route hides it until going back', async () => {
   await openSmartHomeTab(resident);
@@ -21,7 +24,8 @@ it('opens on "SmartHome" with the tab bar; each detail route hides it until goin
     const device = { devid: 'dev-1', name: 'Đèn', type: 'LIGHT' };
     act(() => NavigationService.navigate(name, { device }));
     expect(await screen.findByTestId(`screen-${name}`)).toBeOnTheScreen();
-    expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify({ device }));
+    if (!BUILT.includes(name))
+      expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify({ device }));
     expect(tabBarHidden()).toBe(true);
     act(() => NavigationService.goBack());
     expect(focusedPath()).toEqual(['Main', 'SmartHomeTab', 'SmartHome']);

@@ -81,7 +81,11 @@ describe('signing in and loading a home', () => {
     await signIn(BINH);
     await selectHome(HOME_A);
     await waitUntil(() => Object.keys(useSmartHomeStore.getState().remotes).length > 0, 'remotes');
-    expect(Object.keys(useSmartHomeStore.getState().remotes)).toEqual(['rm-tv-1', 'rm-ac-1']);
+    expect(Object.keys(useSmartHomeStore.getState().remotes)).toEqual([
+      'rm-tv-1',
+      'rm-ac-1',
+      'rm-ac-2',
+    ]);
   });
 
   it('drops the late answers of a home left before they came', async () => {

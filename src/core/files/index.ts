@@ -1,0 +1,1 @@
+export { decodeName, safeFileName, type SafeNameOptions } from './safeFileName';

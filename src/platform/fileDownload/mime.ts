@@ -1,0 +1,2 @@
+/** Any file: the receiving app decides what it is. */
+export const FILE_MIME = 'application/octet-stream';

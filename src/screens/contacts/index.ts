@@ -1,0 +1,2 @@
+export { HotlineScreen } from './HotlineScreen';
+export type { HotlineContact } from './contact';

@@ -1,0 +1,3 @@
+export { NotebookScreen } from './NotebookScreen';
+export { NotebookLastScreen } from './NotebookLastScreen';
+export { NotebookDetailScreen } from './NotebookDetailScreen';

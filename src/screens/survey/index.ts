@@ -1,0 +1,2 @@
+export { SurveyScreen } from './SurveyScreen';
+export { SurveyDetail } from './SurveyDetail';
