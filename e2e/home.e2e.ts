@@ -84,7 +84,7 @@ test('a tapped emergency notification shows its layout; its PDF opens in the vie
   await frame.waitFor();
   expect(await frame.getAttribute('src')).toBe(`${resident.url}/files/plan.PDF`);
   await app.screenshot('home-emergency-pdf');
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: vi.common.close, exact: true }).click();
   await frame.waitFor({ state: 'detached' });
   await app.close();
 });

@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
+import { newsFeed } from './news';
 
 /** Sign-in of the seeded resident (demo data of the stand-in only). */
 export const SEEDED_RESIDENT = {
@@ -19,8 +20,13 @@ export const SEEDED_TENANT = {
 
 export const SEEDED_BUILDING_ID = 1;
 
-/** `surveyPaging`: the default data with 25 surveys in three pages in place of the seeded ones. */
-export type ScenarioName = 'default' | 'empty' | 'surveyPaging';
+/**
+ * `surveyPaging`: the default data with 25 surveys in three pages in place of the seeded ones;
+ * `large`: the default with 5000 news, for the news board's benchmark.
+ */
+export type ScenarioName = 'default' | 'empty' | 'surveyPaging' | 'large';
+
+const NEWS_COUNT = (scenario: ScenarioName) => (scenario === 'large' ? 5000 : 25);
 
 const DAY = 86_400_000;
 const NOTIFICATION_TYPES: NotificationType[] = [
@@ -100,7 +106,7 @@ const SPECIAL: Record<number, Partial<StoredNotification>> = {
   101: { type: 'emergency', attachmentUrls: [FILES.png, FILES.upperPdf] },
 };
 
-function feed(now: number): StoredNotification[] {
+function feed(now: number, newsCount: number): StoredNotification[] {
   const notifications = Array.from({ length: 23 }, (_, i): StoredNotification => {
     const type = NOTIFICATION_TYPES[i % NOTIFICATION_TYPES.length];
     const title = `Thông báo ${i + 1}: ${type}`;
@@ -116,19 +122,11 @@ function feed(now: number): StoredNotification[] {
       readBy: new Set(i < 5 ? [] : [SEEDED_RESIDENT.id]),
     };
   });
-  const news = Array.from({ length: 12 }, (_, i): StoredNotification => {
-    const title = `Tin tức ${i + 1}`;
-    return {
-      id: 101 + i,
-      type: 'general',
-      contentType: 'news',
-      title,
-      content: `Tin tức của cư dân số ${i + 1}`,
-      createdAt: new Date(now - i * 2 * DAY - 3600_000).toISOString(),
-      metadata: html(title),
-      attachmentUrls: [],
-      readBy: new Set(i < 3 ? [] : [SEEDED_RESIDENT.id]),
-    };
+  const news = newsFeed(newsCount, {
+    now,
+    reader: SEEDED_RESIDENT.id,
+    unread: 3,
+    metadata: html,
   });
   return [...notifications, ...news].map((record) => ({
     ...record,
@@ -268,7 +266,7 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   if (scenario === 'empty') return;
   const now = Date.now();
   for (const user of users()) db.users.set(user.id, user);
-  db.notifications = feed(now);
+  db.notifications = feed(now, NEWS_COUNT(scenario));
   db.surveys = surveys(now, scenario === 'surveyPaging' ? pagingSurveys() : SURVEYS);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
 }

@@ -117,12 +117,15 @@ function renderLogo() {
   writeFileSync(join(IMAGES_OUT, 'logo-norv.png'), png(svg));
 }
 
-function renderHomeBackground() {
-  writeFileSync(join(IMAGES_OUT, 'bgHome.png'), png(source('bgHome', __dirname)));
+/** Pictures drawn whole in their own source beside this file. */
+function renderDrawings() {
+  for (const name of ['bgHome', 'news']) {
+    writeFileSync(join(IMAGES_OUT, `${name}.png`), png(source(name, __dirname)));
+  }
 }
 
 renderDevices();
 renderRemoteKeys();
 renderLogo();
-renderHomeBackground();
-console.log(`logo-norv.png and bgHome.png in ${IMAGES_OUT}`);
+renderDrawings();
+console.log(`logo-norv.png, bgHome.png and news.png in ${IMAGES_OUT}`);

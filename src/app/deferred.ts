@@ -6,7 +6,7 @@
 
 // The tabs and each tab's stack.
 export { TabNavigator } from '@/navigation/TabNavigator';
-export { BlogStackNavigator } from '@/navigation/PlaceholderScreen';
+export { BlogStackNavigator } from '@/navigation/BlogStackNavigator';
 export { default as SmartHomeStackNavigator } from '@/navigation/SmartHomeStackNavigator';
 export { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 export { UserNavigator } from '@/navigation/UserNavigator';

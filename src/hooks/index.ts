@@ -1,5 +1,6 @@
 export { useBackHandlerWithExit } from './useBackHandlerWithExit';
 export { useExclusive } from './useExclusive';
+export { useDebouncedValue } from './useDebouncedValue';
 export { useLoadingFlags } from './useLoadingFlags';
 export { useOptionalRouteParams, useRouteParams } from './useRouteParams';
 export { RETRY_LOCK_MS, useRetryLock } from './useRetryLock';

@@ -1,9 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlogDetailScreen } from '@/screens/notifications';
 import { useTheme } from '../theme';
 
 // Stand-ins for the screens and stacks that later features bring; each shows its route, so
@@ -42,33 +39,6 @@ export const PlaceholderScreen = ({ route }: Props) => (
     detail={JSON.stringify(route.params ?? {})}
     detailId="route-params"
   />
-);
-
-/** A first screen that says what its tab will hold. */
-const tabIntro = (what: string) => {
-  const TabIntro = ({ route }: Props) => <RouteView name={route.name} detail={what} />;
-  return TabIntro;
-};
-
-/** A stack without headers: its first screen introduces the tab, the others are given. */
-function placeholderStack(first: string, what: string, others: Record<string, ComponentType> = {}) {
-  const Stack = createNativeStackNavigator();
-  const Intro = tabIntro(what);
-  const PlaceholderStack = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={first} component={Intro} />
-      {Object.entries(others).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-  return PlaceholderStack;
-}
-
-export const BlogStackNavigator = placeholderStack(
-  'BlogList',
-  'The news board: paged list, search, date filter.',
-  { BlogDetail: BlogDetailScreen },
 );
 
 const styles = StyleSheet.create({

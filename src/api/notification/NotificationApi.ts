@@ -47,6 +47,40 @@ const appendNew = <T extends ListedRecord>(current: T[], records: T[]) => {
   return [...current, ...records.filter((record) => !listed.has(record.id))];
 };
 
+/** Each end is sent as its calendar date in UTC ("YYYY-MM-DD"), or empty. */
+const utcDay = (date: Date | null) => (date ? date.toISOString().slice(0, 10) : '');
+
+/** The queries of the list operations, before the page and the limit. */
+export const listQuery = {
+  plain: (contentType: ContentTypeValue) => `contentType=${e(contentType)}`,
+  search: (search: string, contentType: ContentTypeValue) =>
+    `search=${e(search)}&contentType=${e(contentType)}`,
+  type: (type: string, contentType: ContentTypeValue) =>
+    `type=${e(type)}&contentType=${e(contentType)}`,
+  newsByDate: (range: { from: Date | null; to: Date | null }) =>
+    `contentType=${ContentType.NEWS}&fromDate=${e(utcDay(range.from))}&toDate=${e(utcDay(range.to))}`,
+};
+
+/** A page that is not a success, or has no list. */
+export class ListPageError extends Error {
+  constructor() {
+    super('notification list page refused');
+  }
+}
+
+/**
+ * One page of a list query as the server sent it (ids repeated within it dropped); more pages
+ * exist while `page` is below `totalPages`. Rejects on a failed request or a refused page.
+ */
+export async function requestNotificationPage<T extends ListedRecord>(query: string, page: number) {
+  const { data } = await residentClient().get(
+    `/notification?${query}&page=${e(page)}&limit=${PAGE_SIZE}`,
+  );
+  const rows = pageRecords<T>(data);
+  if (!rows) throw new ListPageError();
+  return { rows, totalPages: Number(asBody(data).meta?.totalPages ?? 0) };
+}
+
 async function loadPage<T extends ListedRecord>(
   query: string,
   page: number,
@@ -70,16 +104,9 @@ async function loadPage<T extends ListedRecord>(
   else setLoadingMore(true);
   setError(null);
   try {
-    const { data } = await residentClient().get(
-      `/notification?${query}&page=${e(page)}&limit=${PAGE_SIZE}`,
-    );
-    const records = pageRecords<T>(data);
-    if (!records) {
-      setError(t('notification.errors.loadFailed'));
-      return;
-    }
-    setList(isRefresh ? records : (current) => appendNew(current, records));
-    setHasMore(page < Number(asBody(data).meta?.totalPages ?? 0));
+    const { rows, totalPages } = await requestNotificationPage<T>(query, page);
+    setList(isRefresh ? rows : (current) => appendNew(current, rows));
+    setHasMore(page < totalPages);
   } catch {
     setError(t('notification.errors.loadFailed'));
   } finally {
@@ -102,7 +129,7 @@ export function fetchNotifications<T extends ListedRecord>(
   ...args: ListArgs<T, [isRefresh?: boolean, contentType?: ContentTypeValue]>
 ) {
   const [setters, t, [isRefresh = false, contentType = ContentType.NOTIFICATION]] = split(args);
-  return loadPage(`contentType=${e(contentType)}`, page, setters, t, isRefresh);
+  return loadPage(listQuery.plain(contentType), page, setters, t, isRefresh);
 }
 
 export function searchNotifications<T extends ListedRecord>(
@@ -111,7 +138,7 @@ export function searchNotifications<T extends ListedRecord>(
   ...args: ListArgs<T, [isRefresh?: boolean, contentType?: ContentTypeValue]>
 ) {
   const [setters, t, [isRefresh = false, contentType = ContentType.NOTIFICATION]] = split(args);
-  return loadPage(`search=${e(search)}&contentType=${e(contentType)}`, page, setters, t, isRefresh);
+  return loadPage(listQuery.search(search, contentType), page, setters, t, isRefresh);
 }
 
 export function filterNotifications<T extends ListedRecord>(
@@ -121,11 +148,8 @@ export function filterNotifications<T extends ListedRecord>(
   ...args: ListArgs<T, [isRefresh?: boolean]>
 ) {
   const [setters, t, [isRefresh = false]] = split(args);
-  return loadPage(`type=${e(type)}&contentType=${e(contentType)}`, page, setters, t, isRefresh);
+  return loadPage(listQuery.type(type, contentType), page, setters, t, isRefresh);
 }
-
-/** Each end is sent as its calendar date in UTC ("YYYY-MM-DD"), or empty. */
-const utcDay = (date: Date | null) => (date ? date.toISOString().slice(0, 10) : '');
 
 export function filterNewsByDate<T extends ListedRecord>(
   range: { from: Date | null; to: Date | null },
@@ -133,8 +157,7 @@ export function filterNewsByDate<T extends ListedRecord>(
   ...args: ListArgs<T, [isRefresh?: boolean]>
 ) {
   const [setters, t, [isRefresh = false]] = split(args);
-  const query = `contentType=${ContentType.NEWS}&fromDate=${e(utcDay(range.from))}&toDate=${e(utcDay(range.to))}`;
-  return loadPage(query, page, setters, t, isRefresh);
+  return loadPage(listQuery.newsByDate(range), page, setters, t, isRefresh);
 }
 
 /** Asks the server to mark one record read; resolves to the answer as it came. */

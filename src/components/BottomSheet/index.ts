@@ -1,0 +1,8 @@
+export {
+  SHEET_CLOSE_DRAG,
+  SHEET_DRAG_OUT_MS,
+  SHEET_FADE_MS,
+  SHEET_SPRING,
+  closesOnRelease,
+  useSheetMotion,
+} from './useSheetMotion';

@@ -1,0 +1,2 @@
+export { BlogsScreen } from './BlogsScreen';
+export { NewsItem, type NewsItemProps } from './NewsItem';
