@@ -36,7 +36,7 @@ test('the board: scroll to page 3, search, filter by dates, reset, open an unrea
   const matches = await board.getByText(/^Tin tức \d+: /).allTextContents();
   expect(matches.length).toBeGreaterThan(0);
   expect(matches.every((text) => text.includes('muỗi'))).toBe(true);
-  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByRole('button', { name: vi.common.clearSearch, exact: true }).click();
   await board.getByText(title(101)).waitFor();
 
   // The 1st to the 28th of the month shown (today's).
@@ -49,7 +49,7 @@ test('the board: scroll to page 3, search, filter by dates, reset, open an unrea
       item.createdAt!.slice(0, 10) >= day(1) &&
       item.createdAt!.slice(0, 10) <= day(28),
   );
-  await page.getByRole('button', { name: 'filter-list', exact: true }).click();
+  await page.getByRole('button', { name: vi.common.filter, exact: true }).click();
   const sheet = page.getByTestId('news-filter');
   await sheet.getByText(vi.blog.blogFilter).waitFor();
   await sheet.getByRole('button', { name: vi.blog.dateRange }).click();
@@ -67,7 +67,7 @@ test('the board: scroll to page 3, search, filter by dates, reset, open an unrea
   )!;
   expect(await board.getByText(outside.title).count()).toBe(0);
 
-  await page.getByRole('button', { name: 'filter-list', exact: true }).click();
+  await page.getByRole('button', { name: vi.common.filter, exact: true }).click();
   await sheet.getByRole('button', { name: vi.blog.applied }).waitFor();
   await app.screenshot('news-filter-applied');
   await sheet.getByRole('button', { name: vi.blog.resetButton }).click();

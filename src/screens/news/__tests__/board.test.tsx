@@ -134,7 +134,7 @@ describe('stale answers', () => {
 });
 
 async function applyRange(from: number, to: number) {
-  fireEvent.press(screen.getByRole('button', { name: 'filter-list' }));
+  fireEvent.press(screen.getByRole('button', { name: vi.common.filter }));
   fireEvent.press(screen.getByTestId('news-filter-range'));
   fireEvent.press(screen.getByTestId(`calendar-day-${from}`));
   fireEvent.press(screen.getByTestId(`calendar-day-${to}`));
@@ -154,7 +154,7 @@ describe('date filter', () => {
     expect(firstPages()).toEqual([
       { contentType: 'news', fromDate: day(10), toDate: day(20), page: '1', limit: '10' },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'filter-list' }));
+    fireEvent.press(screen.getByRole('button', { name: vi.common.filter }));
     expect(screen.getByRole('button', { name: 'Đã áp dụng' })).toBeDisabled();
     server.requests.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Đặt lại' }));
@@ -196,7 +196,7 @@ describe('taps and mark-all', () => {
 
   it('mark-all marks every card read and emits "countNews"; no answer gives the retry view', async () => {
     await openBoard();
-    fireEvent.press(screen.getByRole('button', { name: 'done-all' }));
+    fireEvent.press(screen.getByRole('button', { name: vi.common.markAllRead }));
     await settle();
     expect(
       screen.queryAllByText(vi.notification.unread, { includeHiddenElements: true }),
@@ -207,7 +207,7 @@ describe('taps and mark-all', () => {
     expect(counted).toBe(1);
 
     server.failNext(1, { kind: 'delay', ms: 11_000 }, '/notification/mark-reads');
-    fireEvent.press(screen.getByRole('button', { name: 'done-all' }));
+    fireEvent.press(screen.getByRole('button', { name: vi.common.markAllRead }));
     await act(() => sleep(10_500));
     await settle();
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
