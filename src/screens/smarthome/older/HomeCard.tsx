@@ -41,7 +41,11 @@ export function HomeCard({ home, onPress }: Props) {
           </LinearGradient>
           <View style={styles.titles}>
             <Text style={styles.name}>{name}</Text>
-            {address ? <Text style={styles.address}>{address}</Text> : null}
+            {address ? (
+              <Text style={styles.address} testID="home-card-address">
+                {address}
+              </Text>
+            ) : null}
           </View>
           <View style={styles.dotBox}>
             {active ? <View style={styles.glow} /> : null}
