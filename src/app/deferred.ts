@@ -11,6 +11,9 @@ export { default as SmartHomeStackNavigator } from '@/navigation/SmartHomeStackN
 export { HomeStackNavigator } from '@/navigation/HomeStackNavigator';
 export { UserNavigator } from '@/navigation/UserNavigator';
 
+// The developer demo pages (registered on the root navigator, linked from nowhere).
+export { DemoStackNavigator } from '@/navigation/DemoStackNavigator';
+
 // The account flows beyond the first screen.
 export {
   ChangeLanguageScreen,

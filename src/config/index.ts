@@ -4,6 +4,8 @@ const env = {
   residentStagingOrigin: process.env.EXPO_PUBLIC_NORV_RESIDENT_STAGING_ORIGIN,
   smarthomeUrl: process.env.EXPO_PUBLIC_NORV_SMARTHOME_URL,
   smarthomeSocketUrl: process.env.EXPO_PUBLIC_NORV_SMARTHOME_SOCKET_URL,
+  smarthomeDemoUrl: process.env.EXPO_PUBLIC_NORV_SMARTHOME_DEMO_URL,
+  smarthomeDemoSocketUrl: process.env.EXPO_PUBLIC_NORV_SMARTHOME_DEMO_SOCKET_URL,
   smarthomeApiKey: process.env.EXPO_PUBLIC_NORV_SMARTHOME_API_KEY,
   pushAppId: process.env.EXPO_PUBLIC_NORV_PUSH_APP_ID,
   logServer: process.env.EXPO_PUBLIC_NORV_LOG_SERVER,
@@ -20,6 +22,9 @@ export interface AppConfig {
   residentStagingOrigin: string;
   smarthomeUrl: string;
   smarthomeSocketUrl: string;
+  /** The developer demo page's own cloud and socket (the app's own when not given). */
+  smarthomeDemoUrl: string;
+  smarthomeDemoSocketUrl: string;
   smarthomeApiKey: string;
   pushAppId: string;
   /** Default log server: a bare IPv4 address, completed to port 9090 by the console. */
@@ -30,11 +35,16 @@ export interface AppConfig {
   webPrefix: string;
 }
 
+const smarthomeUrl = or(env.smarthomeUrl, 'http://127.0.0.1:4100');
+const smarthomeSocketUrl = or(env.smarthomeSocketUrl, 'http://127.0.0.1:3333');
+
 export const config: AppConfig = {
   residentOrigin: or(env.residentOrigin, 'http://127.0.0.1:4000'),
   residentStagingOrigin: or(env.residentStagingOrigin, 'http://127.0.0.1:4000'),
-  smarthomeUrl: or(env.smarthomeUrl, 'http://127.0.0.1:4100'),
-  smarthomeSocketUrl: or(env.smarthomeSocketUrl, 'http://127.0.0.1:3333'),
+  smarthomeUrl,
+  smarthomeSocketUrl,
+  smarthomeDemoUrl: or(env.smarthomeDemoUrl, smarthomeUrl),
+  smarthomeDemoSocketUrl: or(env.smarthomeDemoSocketUrl, smarthomeSocketUrl),
   smarthomeApiKey: or(env.smarthomeApiKey, 'standin-api-key'),
   pushAppId: or(env.pushAppId, 'standin-push-app'),
   logServer: or(env.logServer, '127.0.0.1'),

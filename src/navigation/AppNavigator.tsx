@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAuthStore } from '../api/useAuthStore';
 import { NConsole } from '../debug/NConsole';
 import { AuthNavigator } from './AuthNavigator';
-import { TabNavigator } from './lazyScreens';
+import { DemoStackNavigator, TabNavigator } from './lazyScreens';
 import type { RootStackParamList } from './types';
 import { useSignInBoundary } from './useSignInBoundary';
 
@@ -27,6 +27,7 @@ export const AppNavigator = () => {
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Auth" component={AuthNavigator} />
       <Stack.Screen name="Main" component={TabNavigator} />
+      <Stack.Screen name="DemoStack" component={DemoStackNavigator} />
     </Stack.Navigator>
   );
 };

@@ -10,6 +10,7 @@ export const HomeStackNavigator = onFirstUse(deferred, 'HomeStackNavigator');
 export const BlogStackNavigator = onFirstUse(deferred, 'BlogStackNavigator');
 export const SmartHomeStackNavigator = onFirstUse(deferred, 'SmartHomeStackNavigator');
 export const UserNavigator = onFirstUse(deferred, 'UserNavigator');
+export const DemoStackNavigator = onFirstUse(deferred, 'DemoStackNavigator');
 
 export const LoginScreen = onFirstUse(deferred, 'LoginScreen');
 export const ChangeLanguageScreen = onFirstUse(deferred, 'ChangeLanguageScreen');

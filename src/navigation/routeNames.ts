@@ -46,3 +46,13 @@ export const SmartHomeRouteNames = {
 } as const;
 
 export type SmartHomeRouteName = (typeof SmartHomeRouteNames)[keyof typeof SmartHomeRouteNames];
+
+/** Routes of the developer demo stack, in the order it registers them. */
+export const DemoRouteNames = {
+  DEMO: 'Demo',
+  SHIMMER: 'Shimmer',
+  FLASH_LIST: 'FlashList',
+  SMART_HOME_DEMO: 'SmartHomeDemo',
+} as const;
+
+export type DemoRouteName = (typeof DemoRouteNames)[keyof typeof DemoRouteNames];

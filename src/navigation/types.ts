@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ResidentId, SurveyRecord } from '../api/types';
 import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
-import type { AuthRouteName } from './routeNames';
+import type { AuthRouteName, DemoRouteName } from './routeNames';
 
 type AuthRouteParams = {
   Login: { phone?: string } | undefined;
@@ -115,9 +115,13 @@ export type TabParamList = {
   User: NavigatorScreenParams<UserStackParamList> | undefined;
 };
 
+/** The developer demo pages; nothing in the app links there. */
+export type DemoStackParamList = Record<DemoRouteName, undefined>;
+
 export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   Main: NavigatorScreenParams<TabParamList> | undefined;
+  DemoStack: NavigatorScreenParams<DemoStackParamList> | undefined;
 };
 
 declare global {

@@ -49,3 +49,5 @@ export {
 export { CameraCard, type CameraCardProps } from './cards/CameraCard';
 export { GLYPH_BY_SCENE_ICON, SceneCard, type SceneCardProps } from './cards/SceneCard';
 export { SmartHomeScreen } from './SmartHomeScreen';
+// What the developer demo page draws.
+export { DashboardPage, HomesList, LoginForm } from './components';
