@@ -12,6 +12,7 @@ import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
 import { sampleFor } from './samples';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
+import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
 import { registerUserRoutes } from './users';
 
@@ -28,6 +29,7 @@ const FAMILIES = [
   registerAvatarRoutes,
   registerNotificationRoutes,
   registerSurveyRoutes,
+  registerServiceRoutes,
 ];
 
 export interface RecordedRequest {

@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
+import { seedServices } from './services';
 
 /** Sign-in of the seeded resident (demo data of the stand-in only). */
 export const SEEDED_RESIDENT = {
@@ -222,4 +223,5 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   db.notifications = feed(now);
   db.surveys = surveys(now);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
+  seedServices(db, new Date(now));
 }

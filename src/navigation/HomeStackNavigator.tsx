@@ -5,6 +5,7 @@ import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notificat
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
+import { UtilityStackNavigator } from './UtilityStackNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -13,7 +14,7 @@ export const HomeStackNavigator = () => (
   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
     <Stack.Screen name="Home" component={HomeScreen} />
     <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
-    <Stack.Screen name="UtilityList" component={PlaceholderScreen} />
+    <Stack.Screen name="UtilityList" component={UtilityStackNavigator} />
     <Stack.Screen name="Hotline" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="Feedback" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="SuggestionScreen" component={PlaceholderScreen} options={slide} />
