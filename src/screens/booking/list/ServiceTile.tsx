@@ -1,25 +1,37 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import type { Service } from '@/api';
 import defaultPicture from '@/assets/images/images.png';
+import { NConsole } from '@/debug/NConsole';
 import { useTheme } from '@/theme';
 
 const PICTURE = 40;
 
 function Picture({ thumbnail }: { thumbnail?: string }) {
-  if (thumbnail && thumbnail.toLowerCase().includes('svg')) {
+  const [svgFailed, setSvgFailed] = useState(false);
+  if (thumbnail && thumbnail.toLowerCase().includes('svg') && !svgFailed) {
     return (
       <View testID="service-picture-svg">
-        <SvgUri uri={thumbnail} width={PICTURE} height={PICTURE} />
+        <SvgUri
+          uri={thumbnail}
+          width={PICTURE}
+          height={PICTURE}
+          // An unreadable drawing leaves the default picture in its place.
+          onError={(error) => {
+            NConsole.warn('Service picture not drawn:', String(error));
+            setSvgFailed(true);
+          }}
+        />
       </View>
     );
   }
   return (
     <Image
-      testID={thumbnail ? 'service-picture-remote' : 'service-picture-default'}
-      source={thumbnail ? { uri: thumbnail } : defaultPicture}
+      testID={thumbnail && !svgFailed ? 'service-picture-remote' : 'service-picture-default'}
+      source={thumbnail && !svgFailed ? { uri: thumbnail } : defaultPicture}
       style={styles.picture}
       contentFit="cover"
       cachePolicy="memory-disk"
