@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startResidentServer, type ResidentServer } from '../devserver/resident';
+import { SEEDED_RESIDENT, startResidentServer, type ResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
 
@@ -138,4 +138,21 @@ export async function linkedPushDevice(resident: ResidentServer): Promise<string
     'the push registration',
   );
   return resident.push.waitForDevice((register.body as { oneSignalId: string }).oneSignalId);
+}
+
+/**
+ * From Welcome, the seeded resident signs in on the keyboard (`beforeSubmit` acts on the sign-in
+ * screen first, such as choosing its language), and the home screen shows.
+ */
+export async function signInAsResident(
+  app: AppSession,
+  beforeSubmit: (page: Page) => Promise<void> = async () => undefined,
+) {
+  const { page } = app;
+  await page.getByTestId('welcome-explore').click();
+  await beforeSubmit(page);
+  await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
+  await page.getByTestId('login-password').pressSequentially(SEEDED_RESIDENT.password);
+  await page.getByTestId('login-submit').click();
+  await screen(app, 'Home').waitFor();
 }

@@ -43,6 +43,8 @@ export function SlotGrid({ entries, selectedSlot, ready, failed, onSelect }: Pro
             accessibilityRole="radio"
             accessibilityLabel={time}
             accessibilityState={{ checked: selected, disabled: !available }}
+            // The browser build reads the checked state from here.
+            aria-checked={selected}
             testID={`slot-${time}`}
             disabled={!available}
             onPress={() => onSelect(time)}
