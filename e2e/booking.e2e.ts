@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { localDay } from '../devserver/resident/services';
 import { en } from '../src/i18n/locales/en';
+import { CALENDAR_LOCALE } from '../src/screens/booking/calendar/calendarTexts';
 import { vi } from '../src/i18n/locales/vi';
 import { appWithResidentStandIn, openApp, screen, signInAsResident } from './harness';
 
@@ -21,21 +22,8 @@ async function pickDay(page: Page, day: string, monthNames: readonly string[]) {
   await cell.click();
 }
 
-const VI_MONTHS = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const VI_MONTHS = CALENDAR_LOCALE.vi.monthNames;
+const EN_MONTHS = CALENDAR_LOCALE.en.monthNames;
 
 test('a new resident books the pool: a day two days ahead, its first free slot, an area, 2 residents and a guest', async () => {
   const app = await openApp();

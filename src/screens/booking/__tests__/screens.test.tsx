@@ -270,10 +270,10 @@ describe('the counts screen', () => {
 
   it('raises both counts together up to the cap per slot, with the per-person fee lines', async () => {
     await open();
-    expect(screen.getAllByTestId('fee-resident').map((line) => line.props.children)).toEqual([
+    expect(screen.getAllByTestId('fee-residents').map((line) => line.props.children)).toEqual([
       'Giá vé: 50.000 VND',
     ]);
-    expect(screen.getAllByTestId('fee-guest').map((line) => line.props.children)).toEqual([
+    expect(screen.getAllByTestId('fee-guests').map((line) => line.props.children)).toEqual([
       'Giá vé: 80.000 VND',
       'Phụ phí khách: 20.000 VND',
     ]);

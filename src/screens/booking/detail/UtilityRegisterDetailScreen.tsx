@@ -25,7 +25,7 @@ export function UtilityRegisterDetailScreen() {
   const { t } = useTranslation();
   const { colors, textFont } = useTheme().theme;
   const detail = useUtilityRegisterDetail();
-  const { params, fees } = detail;
+  const { params, heading } = detail;
   const card = [styles.card, { backgroundColor: colors.bg.bgSecondary }];
   const separator = <View style={[styles.separator, { backgroundColor: colors.border }]} />;
 
@@ -61,34 +61,29 @@ export function UtilityRegisterDetailScreen() {
       <View style={card} testID="fee-card">
         <View style={styles.heading}>
           <Text style={[styles.headingText, { color: textFont.color.fontColorPrimary }]}>
-            {t(fees.heading.label)}
+            {t(heading.label)}
           </Text>
-          {fees.heading.amount !== undefined ? (
+          {heading.amount !== undefined ? (
             <Text style={{ color: textFont.color.fontColorPrimary }} testID="fee-heading-amount">
-              {formatToVND(fees.heading.amount)}
+              {formatToVND(heading.amount)}
             </Text>
           ) : null}
         </View>
         {separator}
-        <Counter
-          label={t('utility.residentCount')}
-          count={detail.residentCount}
-          canRaise={detail.canRaise}
-          onLower={detail.lowerResidents}
-          onRaise={detail.raiseResidents}
-          testID="residents"
-        />
-        <FeeLines lines={fees.resident} testID="fee-resident" />
-        {separator}
-        <Counter
-          label={t('utility.guestCount')}
-          count={detail.guestCount}
-          canRaise={detail.canRaise}
-          onLower={detail.lowerGuests}
-          onRaise={detail.raiseGuests}
-          testID="guests"
-        />
-        <FeeLines lines={fees.guest} testID="fee-guest" />
+        {detail.groups.map((group) => (
+          <View key={group.testID} style={styles.group}>
+            <Counter
+              label={t(group.label)}
+              count={group.count}
+              canRaise={detail.canRaise}
+              onLower={group.lower}
+              onRaise={group.raise}
+              testID={group.testID}
+            />
+            <FeeLines lines={group.fees} testID={`fee-${group.testID}`} />
+            {group.testID === 'residents' ? separator : null}
+          </View>
+        ))}
       </View>
     </BookingFrame>
   );
@@ -102,4 +97,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between' },
   headingText: { fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth },
+  group: { gap: 10 },
 });

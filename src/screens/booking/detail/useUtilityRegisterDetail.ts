@@ -8,7 +8,8 @@ import { useRouteParams } from '@/hooks';
 import { SCREENS } from '@/navigation/routeNames';
 import type { BookingConfirmParams, UtilityStackParamList } from '@/navigation/types';
 import { useUtilityStore } from '../useUtilityStore';
-import { feeCard, maxParticipants, offerTerms } from './pricing';
+import type { TranslationKey } from '@/i18n/types';
+import { feeCard, maxParticipants, offerTerms, type FeeLine } from './pricing';
 
 type Params = UtilityStackParamList['UtilityRegisterDetail'];
 
@@ -55,16 +56,32 @@ export function useUtilityRegisterDetail() {
     NavigationService.navigate(SCREENS.UtilityConfirm, next);
   };
 
+  const fees = feeCard(terms, role);
+  const group = (
+    testID: 'residents' | 'guests',
+    label: TranslationKey,
+    count: number,
+    setCount: typeof setResidentCount,
+    lines: FeeLine[],
+  ) => ({
+    testID,
+    label,
+    count,
+    fees: lines,
+    lower: () => setCount((current) => Math.max(0, current - 1)),
+    raise: () => {
+      if (canRaise) setCount((current) => current + 1);
+    },
+  });
+
   return {
     params,
-    fees: feeCard(terms, role),
-    residentCount,
-    guestCount,
+    heading: fees.heading,
+    groups: [
+      group('residents', 'utility.residentCount', residentCount, setResidentCount, fees.resident),
+      group('guests', 'utility.guestCount', guestCount, setGuestCount, fees.guest),
+    ],
     canRaise,
-    lowerResidents: () => setResidentCount((count) => Math.max(0, count - 1)),
-    raiseResidents: () => canRaise && setResidentCount((count) => count + 1),
-    lowerGuests: () => setGuestCount((count) => Math.max(0, count - 1)),
-    raiseGuests: () => canRaise && setGuestCount((count) => count + 1),
     canContinue: total >= 1,
     openMap,
     proceed,
