@@ -91,11 +91,23 @@ export async function openApp(
 /** A screen of the app, by its route name. */
 export const screen = (app: AppSession, name: string) => app.page.getByTestId(`screen-${name}`);
 
-/** Signs the seeded resident in from the welcome screen and waits for the home tab. */
-export async function signInAsResident(app: AppSession) {
+/**
+ * Signs the seeded resident in from the welcome screen and waits for the home tab;
+ * `beforeSubmit` acts on the sign-in screen first (such as choosing its language, whose
+ * `texts` the sign-in then presses).
+ */
+export async function signInAsResident(
+  app: AppSession,
+  {
+    beforeSubmit,
+    texts,
+  }: { beforeSubmit?: (page: Page) => Promise<void>; texts?: SignInTexts } = {},
+) {
   await screen(app, 'Welcome').waitFor();
   await app.page.getByTestId('welcome-explore').click();
-  await signIn(app);
+  await screen(app, 'Login').waitFor();
+  await beforeSubmit?.(app.page);
+  await signIn(app, SEEDED_RESIDENT.password, texts);
   await screen(app, 'Home').waitFor();
 }
 
@@ -129,13 +141,20 @@ export const pressLink = (app: AppSession, name: string) =>
   app.page.getByRole('link', { name, exact: true }).click();
 
 /** On the sign-in screen: types the seeded resident's phone and the password, then signs in. */
-export async function signIn(app: AppSession, password: string = SEEDED_RESIDENT.password) {
+export async function signIn(
+  app: AppSession,
+  password: string = SEEDED_RESIDENT.password,
+  texts: SignInTexts = vi,
+) {
   const { page } = app;
   await screen(app, 'Login').waitFor();
   await typeInto(page.getByTestId('login-phone'), SEEDED_RESIDENT.localPhone);
   await typeInto(page.getByTestId('login-password'), password);
-  await pressButton(app, vi.login.submit);
+  await pressButton(app, texts.login.submit);
 }
+
+/** The texts the sign-in steps press, of the language the screen shows. */
+type SignInTexts = { login: { submit: string } };
 
 /** A persisted-store entry as the app writes it. */
 export const persisted = (state: object) => ({ state, version: 0 });

@@ -5,6 +5,8 @@ import type {
   NotificationRecord,
   ResidentId,
   ResidentUser,
+  Service,
+  ServiceConfig,
   SurveyRecord,
   TokenPair,
 } from '../../src/api/types';
@@ -22,6 +24,17 @@ export interface StoredNotification extends Omit<NotificationRecord, 'isRead'> {
 export interface StoredSurvey extends Omit<SurveyRecord, 'hasParticipated' | 'selectedOption'> {
   /** Votes by resident id, option numbers from 1. */
   votes: Map<ResidentId, number>;
+}
+
+/** A bookable offer as stored: its service, and places taken by day ("YYYY-MM-DD"). */
+export interface StoredServiceConfig extends ServiceConfig {
+  serviceId: ResidentId;
+  taken: Map<string, number>;
+}
+
+/** A bookable service as stored: the days on which it takes no bookings. */
+export interface StoredService extends Service {
+  closedDays: Set<string>;
 }
 
 export type OtpPurpose = 'register' | 'forgot-password';
@@ -54,6 +67,8 @@ export class ResidentDb {
   users = new Map<ResidentId, StoredUser>();
   notifications: StoredNotification[] = [];
   surveys: StoredSurvey[] = [];
+  services: StoredService[] = [];
+  serviceConfigs: StoredServiceConfig[] = [];
   /** Unread survey notices by resident. */
   surveyNotices = new Map<ResidentId, number>();
   /** Push subscription ids linked to residents. */
@@ -74,6 +89,8 @@ export class ResidentDb {
     this.users.clear();
     this.notifications = [];
     this.surveys = [];
+    this.services = [];
+    this.serviceConfigs = [];
     this.surveyNotices.clear();
     this.pushLinks.clear();
     this.uploads.clear();

@@ -14,6 +14,7 @@ import { attachPushChannel, type PushChannel } from './push';
 import { HttpFailure, Router, parseMultipart } from './router';
 import { sampleFor } from './samples';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
+import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
 import { registerUserRoutes } from './users';
 
@@ -32,6 +33,7 @@ const FAMILIES = [
   registerSurveyRoutes,
   registerHandbookRoutes,
   registerContactRoutes,
+  registerServiceRoutes,
 ];
 
 export interface RecordedRequest {

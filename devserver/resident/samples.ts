@@ -68,6 +68,17 @@ const docx = {
   data: Buffer.from('Norv Resident sample document'),
 };
 
+// A service tile's picture: a pool ladder over water.
+const svg = {
+  contentType: 'image/svg+xml',
+  data: Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">' +
+      '<rect width="40" height="40" rx="8" fill="#E3F2FD"/>' +
+      '<path d="M12 6v22M26 6v22M12 12h14M12 19h14" stroke="#1565C0" stroke-width="3"/>' +
+      '<path d="M4 32q4-3 8 0t8 0 8 0 8 0" fill="none" stroke="#42A5F5" stroke-width="3"/></svg>',
+  ),
+};
+
 /** Served below "/files/", by their decoded names (any query is ignored). */
 const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
   'sample.png': png,
@@ -81,6 +92,7 @@ const SAMPLE_FILES: Record<string, { contentType: string; data: Buffer }> = {
   rules: docx,
   // A hostile name: the app must store it as "evil.sh", never outside its folder.
   '../../evil.sh': { contentType: 'application/x-sh', data: Buffer.from('echo evil\n') },
+  'pool.SVG': svg,
 };
 
 /** The sample named by a "/files/…" path, if there is one. */

@@ -1,6 +1,7 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
 import { newsFeed } from './news';
+import { seedServices } from './services';
 
 /** Sign-in of the seeded resident (demo data of the stand-in only). */
 export const SEEDED_RESIDENT = {
@@ -269,4 +270,5 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   db.notifications = feed(now, NEWS_COUNT(scenario));
   db.surveys = surveys(now, scenario === 'surveyPaging' ? pagingSurveys() : SURVEYS);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
+  seedServices(db, new Date(now));
 }

@@ -17,4 +17,5 @@ export { API_ENDPOINTS, METHOD, SCREENS_TO_HIDE_TABBAR, type MethodName } from '
 export { useFetch, type UseFetchOptions, type UseFetchResult } from './useFetch';
 export * from './survey/SurveyApi';
 export * from './notification/NotificationApi';
+export * from './service/ServiceApi';
 export type * from './types';

@@ -88,3 +88,59 @@ export interface NotificationRecord {
   /** Absolute addresses, in display order. */
   attachmentUrls?: string[];
 }
+
+/** A bookable building service of "/services/active". */
+export interface Service {
+  id: ResidentId;
+  name: string;
+  /** Tile picture; drawn as SVG when the address holds "svg" in any case. */
+  thumbnail?: string;
+  /** Wide picture on top of the booking screens. */
+  banner?: string;
+}
+
+/** A slot of a day; written "08:00 - 10:00" and matched by that text. */
+export interface TimeSlot {
+  id: ResidentId;
+  startTime: string;
+  endTime: string;
+}
+
+export interface Area {
+  id: ResidentId;
+  name: string;
+  capacity?: number;
+  /** When present and not 0 it replaces the places-left and free-booking caps. */
+  capacityPerSlot?: number;
+  locationUrl?: string;
+}
+
+export type PricingType = 'PER_SLOT' | 'PER_PERSON';
+
+/** One offer of a service: one slot in one area, with its prices (VND) and limits. */
+export interface ServiceConfig {
+  id: ResidentId;
+  timeSlot: TimeSlot;
+  area: Area;
+  startDate?: string;
+  endDate?: string;
+  /** Days ahead that can be booked, today counted. */
+  maxBookingDays?: number;
+  priceResident?: number;
+  priceGuest?: number;
+  additionalFeeResident?: number;
+  additionalFeeGuest?: number;
+  pricingType?: PricingType | string;
+  maxFreeBookings?: number;
+  /** Hours. */
+  minBookingTime?: number;
+  /** Hours. */
+  maxCancelTime?: number;
+  service?: { name: string };
+}
+
+/** An area of a day and slot, with the places still free (0: full). */
+export interface AvailableArea {
+  area: Area;
+  slotsLeft: number;
+}

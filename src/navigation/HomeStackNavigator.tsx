@@ -8,6 +8,7 @@ import { SurveyDetail, SurveyScreen } from '@/screens/survey';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
+import { UtilityStackNavigator } from './UtilityStackNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -16,7 +17,7 @@ export const HomeStackNavigator = () => (
   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
     <Stack.Screen name="Home" component={HomeScreen} />
     <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
-    <Stack.Screen name="UtilityList" component={PlaceholderScreen} />
+    <Stack.Screen name="UtilityList" component={UtilityStackNavigator} />
     <Stack.Screen name="Hotline" component={HotlineScreen} options={slide} />
     <Stack.Screen name="Feedback" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="SuggestionScreen" component={PlaceholderScreen} options={slide} />

@@ -56,3 +56,20 @@ export const DemoRouteNames = {
 } as const;
 
 export type DemoRouteName = (typeof DemoRouteNames)[keyof typeof DemoRouteNames];
+
+/** Routes of the booking stack, in the order it registers them ("UtilitySelectPlace" has none). */
+export const SCREENS = {
+  UtilityList: 'UtilityListScreen',
+  UtilityRegisterCalendar: 'UtilityRegisterCalendar',
+  UtilitySelectZone: 'UtilitySelectZone',
+  UtilityRegisterDetail: 'UtilityRegisterDetail',
+  UtilityConfirm: 'UtilityConfirm',
+  UtilityPaymentMethod: 'UtilityPaymentMethod',
+  UtilityPaymentQr: 'UtilityPaymentQr',
+  UtilityHistory: 'UtilityHistory',
+  UtilitySelectPlace: 'UtilitySelectPlace',
+  UtilityBookingDetail: 'UtilityBookingDetail',
+  WebView: 'WebView',
+  Notebook: 'Notebook',
+  CancelPayment: 'CancelPayment',
+} as const;

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ResidentId, SurveyRecord } from '../api/types';
+import type { Area, ResidentId, SurveyRecord } from '../api/types';
 import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName, DemoRouteName } from './routeNames';
 
@@ -39,7 +39,7 @@ export interface PaymentItemParam {
 export type HomeStackParamList = {
   Home: undefined;
   BlogDetail: { id: ResidentId };
-  UtilityList: undefined;
+  UtilityList: NavigatorScreenParams<UtilityStackParamList> | undefined;
   Hotline: undefined;
   Feedback: undefined;
   SuggestionScreen: undefined;
@@ -58,6 +58,73 @@ export type HomeStackParamList = {
   PaymentHistoryScreen: undefined;
   PaymentInfoScreen: undefined;
   PaymentDetailScreen: { id: ResidentId };
+};
+
+/** The chosen service, day and slot, as the date screen hands them to the area screen. */
+export interface SlotChoiceParams {
+  nameFacility: string;
+  /** "08:00 - 10:00". */
+  timeSlot: string;
+  /** The area of the configuration matched to the slot (the area screen does not read it). */
+  area: Area;
+  serviceConfigId: ResidentId;
+  timeSlotId: ResidentId;
+  serviceId: ResidentId;
+  /** "YYYY-MM-DD", local. */
+  selectedDate: string;
+  banner?: string;
+}
+
+/** The booking, chosen this far, as the counts screen hands it to the confirmation. */
+export interface BookingConfirmParams {
+  facilityName: string;
+  timeSlot: string;
+  selectedZone: string;
+  residentCount: number;
+  guestCount: number;
+  /** Absent when no configuration matched the area and slot. */
+  serviceConfigId?: ResidentId;
+  priceResident: number;
+  priceGuest: number;
+  additionalFeeResident: number;
+  additionalFeeGuest: number;
+  selectedDate: string;
+  pricingType?: string;
+  maxFreeBookings: number;
+  /** Hours. */
+  minBookingTime: number;
+  capacity: number;
+}
+
+/** A booking's payment: the total as written ("150.000 VND"), its QR image and order. */
+export interface BookingPaymentParams {
+  totalPrice: string;
+  paymentUrl: string;
+  order_id: ResidentId;
+  id: ResidentId;
+}
+
+/** The booking stack, mounted at the home stack's "UtilityList", in registration order. */
+export type UtilityStackParamList = {
+  UtilityListScreen: undefined;
+  UtilityRegisterCalendar: { name: string; id: ResidentId; banner?: string };
+  UtilitySelectZone: SlotChoiceParams;
+  UtilityRegisterDetail: Omit<SlotChoiceParams, 'area' | 'serviceId'> & {
+    selectedZone: string;
+    slotsLeft?: number;
+    /** The area's id. */
+    id: ResidentId;
+    /** The pressed area's map link, or the empty text. */
+    locationUrl: string;
+  };
+  UtilityConfirm: BookingConfirmParams;
+  UtilityPaymentMethod: BookingPaymentParams;
+  UtilityPaymentQr: BookingPaymentParams;
+  UtilityHistory: undefined;
+  UtilityBookingDetail: { bookingId: ResidentId; itemData?: PassedRecord };
+  WebView: undefined;
+  Notebook: undefined;
+  CancelPayment: { bookingId: ResidentId; maxCancelTime?: number };
 };
 
 /** Home-stack routes opened without parameters (the catalogue's tiles lead to these). */

@@ -25,6 +25,25 @@ export function lendNodeHttpAdapter() {
   };
 }
 
+/**
+ * Jest's `fetch` is a mock: lend a real one (counted like the client's requests, its body read
+ * before it resolves) for views that fetch by themselves, such as SVG pictures by address.
+ */
+export function lendFetch() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeFetch = require('node-fetch') as (url: string) => Promise<Response>;
+  global.fetch = (async (url: string) => {
+    unanswered += 1;
+    try {
+      const response = await nodeFetch(url);
+      const body = await response.text();
+      return { ok: response.ok, status: response.status, text: async () => body };
+    } finally {
+      unanswered -= 1;
+    }
+  }) as unknown as typeof fetch;
+}
+
 /** Resolves once every request sent has its answer and the code awaiting it has run. */
 export async function requestsAnswered() {
   do {

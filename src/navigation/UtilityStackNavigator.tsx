@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebViewScreen } from '@/screens/auth';
+import {
+  UtilityListScreen,
+  UtilityRegisterCalendarScreen,
+  UtilityRegisterDetailScreen,
+  UtilitySelectZoneScreen,
+} from '@/screens/booking';
+import { NotebookScreen } from '@/screens/handbook';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SCREENS } from './routeNames';
+import type { UtilityStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<UtilityStackParamList>();
+
+/** The booking flow, a stack of its own above the home stack; each screen draws its header. */
+export const UtilityStackNavigator = () => (
+  <Stack.Navigator initialRouteName={SCREENS.UtilityList} screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={SCREENS.UtilityList} component={UtilityListScreen} />
+    <Stack.Screen
+      name={SCREENS.UtilityRegisterCalendar}
+      component={UtilityRegisterCalendarScreen}
+    />
+    <Stack.Screen name={SCREENS.UtilitySelectZone} component={UtilitySelectZoneScreen} />
+    <Stack.Screen name={SCREENS.UtilityRegisterDetail} component={UtilityRegisterDetailScreen} />
+    <Stack.Screen name={SCREENS.UtilityConfirm} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityPaymentQr} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityHistory} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityBookingDetail} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.WebView} component={WebViewScreen} />
+    <Stack.Screen name={SCREENS.Notebook} component={NotebookScreen} />
+    <Stack.Screen name={SCREENS.CancelPayment} component={PlaceholderScreen} />
+  </Stack.Navigator>
+);
