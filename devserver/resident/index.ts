@@ -53,6 +53,8 @@ export interface ResidentServerOptions {
   /** Where the server's log lines go (one-time codes among them); console by default. */
   log?: (line: string) => void;
   scenario?: ScenarioName;
+  /** How long an idle kept-alive connection stays open (Node's 5 s by default). */
+  keepAliveMs?: number;
 }
 
 export interface ResidentServer {
@@ -106,7 +108,13 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 export async function startResidentServer(
   options: ResidentServerOptions = {},
 ): Promise<ResidentServer> {
-  const { port = 0, host = '127.0.0.1', log = console.log, scenario = 'default' } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    log = console.log,
+    scenario = 'default',
+    keepAliveMs,
+  } = options;
   const db = new ResidentDb(log);
   const faults = new FaultQueue();
   const router = new Router();
@@ -221,6 +229,7 @@ export async function startResidentServer(
     });
   });
 
+  if (keepAliveMs !== undefined) server.keepAliveTimeout = keepAliveMs;
   const { close: closePush, ...push } = attachPushChannel(server);
 
   const bound = await listen(server, port, host);

@@ -58,7 +58,10 @@ export async function startStandIn(): Promise<ResidentServer> {
   lendNodeHttpAdapter();
   // The app's own handlers, as at start-up.
   registerAppHandlers();
-  const server = await startResidentServer({ log: () => undefined });
+  // The client's kept-alive sockets must outlast a long synchronous load (the app tree's first
+  // import): the server's idle timer would close one the next request has already been given, and
+  // that request would fail with ECONNRESET without reaching the server.
+  const server = await startResidentServer({ log: () => undefined, keepAliveMs: 30_000 });
   config.residentOrigin = server.url;
   config.residentStagingOrigin = server.url;
   return server;

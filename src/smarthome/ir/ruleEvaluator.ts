@@ -709,8 +709,10 @@ export function runRule(text: string): RuleRun {
       functionReplacements: replacementsFor(allowance),
       executionQuota: BigInt(RULE_LIMITS.steps),
     });
+    const compiled = sandbox.compile(code);
+    // The clock counts the rule's own run, not the sandbox's parse of it.
     boundTime(sandbox.context.ticks, clock);
-    const value: unknown = sandbox.compile(code)().run();
+    const value: unknown = compiled().run();
     return { ok: true, value };
   } catch (error) {
     return failureOf(error, clock);

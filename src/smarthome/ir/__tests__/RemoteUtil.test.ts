@@ -2,7 +2,7 @@ import { AC_RULE, AC_RULE_TAIL } from '@devserver/cloud';
 import { captureLog } from '@/testing/smarthomeCloud';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { AcState, DeviceRecord, IrData, RemoteRecord } from '@/smarthome/types';
-import { type AcSend, FOLLOW_UP_MS, RemoteUtil } from '..';
+import { type AcSend, FOLLOW_UP_MS, RemoteUtil, RULE_LIMITS } from '..';
 
 // The two seeded rule texts: each makes "0901002D"/"0901002E", the five values as bytes, "4C".
 const frameOf = (rule: 45 | 46, values: number[]) =>
@@ -13,10 +13,17 @@ const AC: IrData = { rule_id: 45, length: 5, cmd_rule: AC_RULE };
 const SHOWN: AcState = { power: 0, mode: 3, fan: 5, temp: 24, swing: 1 };
 
 let log: ReturnType<typeof captureLog>;
+let stillClock: jest.SpyInstance;
 beforeEach(() => {
   log = captureLog();
+  // Steps bound a run; the wall clock only backs them up, and a loaded machine must not decide
+  // what an ordinary run gives. The tests of the clock itself drive it.
+  stillClock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
 });
-afterEach(() => log.stop());
+afterEach(() => {
+  log.stop();
+  stillClock.mockRestore();
+});
 const errorLines = () =>
   log.calls.filter((call) => call.type === 'error' && call.args[0] === 'command ir ac-->error');
 
@@ -324,9 +331,22 @@ describe('hostile rules', () => {
   );
 
   it('stops an endless loop within the time bound', () => {
+    stillClock.mockRestore();
     const started = Date.now();
     RemoteUtil.getIrAcDataCommand('let i = 0; while (true) { i = i + 1; }', 1, 3, 5, 24, 1);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('stops a run on the wall clock before its steps are spent', () => {
+    // A clock a millisecond on at every reading: the bound is reached long before the steps.
+    let now = Date.now();
+    stillClock.mockImplementation(() => (now += 1));
+    expect(
+      RemoteUtil.getIrAcDataCommand('let i = 0; while (true) { i = i + 1; }', 1, 3, 5, 24, 1),
+    ).toBeNull();
+    expect(errorLines().map((call) => call.args[1])).toEqual([
+      `time: over ${RULE_LIMITS.wallClockMs} ms`,
+    ]);
   });
 });
 
