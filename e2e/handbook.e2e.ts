@@ -26,7 +26,7 @@ test('the handbook: a rule entry, its PDF in the viewer, a document downloaded b
   const frame = page.getByTestId('pdf-frame');
   await frame.waitFor();
   expect(await frame.getAttribute('src')).toBe(`${resident.url}${HANDBOOK_FILES.upperPdf}`);
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: vi.common.close, exact: true }).click();
   await frame.waitFor({ state: 'detached' });
 
   await detail.getByRole('button', { name: 'Biểu mẫu đăng ký.docx' }).click();
