@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -10,9 +10,7 @@ import {
 } from '@/api';
 import { useAttachmentViewers } from '@/components/viewers';
 import { eventBus } from '@/core/events/eventBus';
-import { useRouteParams } from '@/hooks';
-
-export const EMPTY_RETRY_LOCK_MS = 2000;
+import { useRetryLock, useRouteParams } from '@/hooks';
 
 /** The news detail tells the news badge; the notification detail tells the home bell. */
 export type DetailKind = 'news' | 'notification';
@@ -26,7 +24,6 @@ export function useNotificationDetail(kind: DetailKind) {
   const { id } = useRouteParams<{ id: ResidentId }>();
   const [record, setRecord] = useState<NotificationRecord | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [retryLocked, setRetryLocked] = useState(false);
   const viewers = useAttachmentViewers();
 
   const markRead = useCallback(async () => {
@@ -55,20 +52,9 @@ export function useNotificationDetail(kind: DetailKind) {
     onError,
   });
 
-  // The empty view's button: one reload per 2000 ms.
-  const locked = useRef(false);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(unlockTimer.current), []);
-  const retryEmpty = () => {
-    if (locked.current) return;
-    locked.current = true;
-    setRetryLocked(true);
-    void refetch();
-    unlockTimer.current = setTimeout(() => {
-      locked.current = false;
-      setRetryLocked(false);
-    }, EMPTY_RETRY_LOCK_MS);
-  };
+  // The empty view's button: one reload per 2000 ms, counted from the press.
+  const { locked: retryLocked, run: runLocked } = useRetryLock();
+  const retryEmpty = () => void runLocked(() => void refetch());
 
   return {
     record,
