@@ -10,6 +10,7 @@ import type {
   SurveyRecord,
   TokenPair,
 } from '../../src/api/types';
+import type { TransferOrder } from './qrPictures';
 
 export interface StoredUser extends ResidentUser {
   password: string;
@@ -74,6 +75,8 @@ export class ResidentDb {
   /** Push subscription ids linked to residents. */
   pushLinks = new Map<string, ResidentId>();
   uploads = new Map<string, { contentType: string; data: Buffer }>();
+  /** Orders whose transfer QR picture was issued, by order id. */
+  transferOrders = new Map<string, TransferOrder>();
   accessTtlMs = 15 * 60_000;
 
   private accessTokens = new Map<string, Grant>();
@@ -94,6 +97,7 @@ export class ResidentDb {
     this.surveyNotices.clear();
     this.pushLinks.clear();
     this.uploads.clear();
+    this.transferOrders.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.otps.clear();

@@ -11,6 +11,7 @@ import { FaultQueue, type Fault } from './faults';
 import { registerHandbookRoutes } from './handbook';
 import { registerNotificationRoutes } from './notifications';
 import { attachPushChannel, type PushChannel } from './push';
+import { serveQrPicture } from './qrPictures';
 import { HttpFailure, Router, parseMultipart } from './router';
 import { sampleFor } from './samples';
 import { SEEDED_RESIDENT, seed, type ScenarioName } from './seed';
@@ -212,6 +213,7 @@ export async function startResidentServer(
       return res.end();
     }
     if (serveUpload(url.pathname, res, db)) return;
+    if (serveQrPicture(url.pathname, res, db)) return;
     const sample = sampleFor(url.pathname);
     if (sample) {
       res.writeHead(200, { 'Content-Type': sample.contentType });
