@@ -7,7 +7,7 @@ import type { Invoice, InvoiceDetail, InvoicePayment, ResidentId } from '../type
 
 const PAGE_SIZE = 10;
 
-/** The one status filter the back end takes. */
+/** The history filter for invoices still to pay (the back end decides whether overdue ones count). */
 const UNPAID = 'unpaid';
 
 /** `data` values that refuse the answer; [] and {} are answers. */
