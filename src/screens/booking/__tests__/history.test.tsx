@@ -37,10 +37,9 @@ const listed = () =>
   screen
     .queryAllByTestId(/^history-\d+$/, HIDDEN)
     .map((card) => Number(String(card.props.testID).slice('history-'.length)));
-const pull = async () => {
+const pull = () => {
   const { refreshControl } = screen.getByTestId('history-list').props;
   act(() => refreshControl.props.onRefresh());
-  await settle();
 };
 const scrollToEnd = async () => {
   fireEvent(screen.getByTestId('history-list'), 'onEndReached');
@@ -98,7 +97,7 @@ it('asks for nothing more when the only page is in; lists a repeated id once', a
   server.requests.length = 0;
   server.failNext(1, page(bookingsOf(1, 2, 1), 2), HISTORY);
   server.failNext(1, page(bookingsOf(2, 3), 2), HISTORY);
-  await pull();
+  pull();
   await scrollToLast();
   expect(listed()).toEqual([1, 2, 3]);
   expect(pagesAsked()).toEqual(['1/10', '2/10']);
@@ -152,6 +151,19 @@ it('draws each card’s status, refund and missing fields', async () => {
   expect(card(5010).getByText('-', HIDDEN)).toBeTruthy();
 });
 
+/** Starts a reload with `trigger`: the list empties at once, then fills again from page 1. */
+async function expectReloadFromPageOne(trigger: () => void) {
+  await settle();
+  server.requests.length = 0;
+  server.failNext(1, { kind: 'delay', ms: 200 }, HISTORY);
+  trigger();
+  await act(() => sleep(50));
+  expect(listed()).toEqual([]);
+  await scrollToLast();
+  expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10']);
+  expect(listed()).toHaveLength(25);
+}
+
 it('a card opens its detail; coming back empties the list and loads page 1 again', async () => {
   await openHistory();
   await scrollToLast();
@@ -162,29 +174,11 @@ it('a card opens its detail; coming back empties the list and loads page 1 again
     focused: true,
     params: { bookingId: 5003, itemData: expect.objectContaining({ id: 5003 }) },
   });
-  await settle();
-  server.requests.length = 0;
-  server.failNext(1, { kind: 'delay', ms: 200 }, HISTORY);
-  fireEvent.press(screen.getByTestId('header-back'));
-  await act(() => sleep(50));
-  expect(listed()).toEqual([]);
-  await settle();
-  await scrollToLast();
-  expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10']);
-  expect(listed()).toHaveLength(25);
+  await expectReloadFromPageOne(() => fireEvent.press(screen.getByTestId('header-back')));
 });
 
 it('a pull empties the list and loads page 1 again', async () => {
   await openHistory();
   await scrollToLast();
-  server.requests.length = 0;
-  server.failNext(1, { kind: 'delay', ms: 200 }, HISTORY);
-  const { refreshControl } = screen.getByTestId('history-list').props;
-  act(() => refreshControl.props.onRefresh());
-  await act(() => sleep(50));
-  expect(listed()).toEqual([]);
-  await settle();
-  await scrollToLast();
-  expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10']);
-  expect(listed()).toHaveLength(25);
+  await expectReloadFromPageOne(pull);
 });
