@@ -2,7 +2,8 @@ import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
 import { SEEDED_INVOICE_COUNT, seedInvoices } from './invoices';
 import { newsFeed } from './news';
-import { seedServices } from './services';
+import { seedBookings } from './bookings';
+import { localDay, seedServices } from './services';
 
 /** Sign-in of the seeded resident (demo data of the stand-in only). */
 export const SEEDED_RESIDENT = {
@@ -284,5 +285,12 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
     db,
     RESIDENT_APARTMENT_ID,
     scenario === 'large' ? LARGE_INVOICE_COUNT - SEEDED_INVOICE_COUNT : 0,
+  );
+  seedBookings(
+    db,
+    db.users.get(SEEDED_RESIDENT.id)!,
+    db.users.get(SEEDED_TENANT.id)!,
+    now,
+    (offset) => localDay(offset, new Date(now)),
   );
 }

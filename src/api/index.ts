@@ -20,3 +20,4 @@ export * from './notification/NotificationApi';
 export * from './service/ServiceApi';
 export * from './invoice/InvoiceApi';
 export type * from './types';
+export * from './booking/BookingApi';

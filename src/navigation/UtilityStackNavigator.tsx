@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WebViewScreen } from '@/screens/auth';
 import {
+  UtilityBookingDetailScreen,
+  UtilityConfirmScreen,
+  UtilityHistoryScreen,
   UtilityListScreen,
   UtilityRegisterCalendarScreen,
   UtilityRegisterDetailScreen,
@@ -24,11 +27,11 @@ export const UtilityStackNavigator = () => (
     />
     <Stack.Screen name={SCREENS.UtilitySelectZone} component={UtilitySelectZoneScreen} />
     <Stack.Screen name={SCREENS.UtilityRegisterDetail} component={UtilityRegisterDetailScreen} />
-    <Stack.Screen name={SCREENS.UtilityConfirm} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityConfirm} component={UtilityConfirmScreen} />
     <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={PlaceholderScreen} />
     <Stack.Screen name={SCREENS.UtilityPaymentQr} component={PlaceholderScreen} />
-    <Stack.Screen name={SCREENS.UtilityHistory} component={PlaceholderScreen} />
-    <Stack.Screen name={SCREENS.UtilityBookingDetail} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityHistory} component={UtilityHistoryScreen} />
+    <Stack.Screen name={SCREENS.UtilityBookingDetail} component={UtilityBookingDetailScreen} />
     <Stack.Screen name={SCREENS.WebView} component={WebViewScreen} />
     <Stack.Screen name={SCREENS.Notebook} component={NotebookScreen} />
     <Stack.Screen name={SCREENS.CancelPayment} component={PlaceholderScreen} />

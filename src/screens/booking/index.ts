@@ -3,3 +3,21 @@ export { UtilityRegisterCalendarScreen } from './calendar/UtilityRegisterCalenda
 export { UtilitySelectZoneScreen } from './zone/UtilitySelectZoneScreen';
 export { UtilityRegisterDetailScreen } from './detail/UtilityRegisterDetailScreen';
 export { useUtilityStore } from './useUtilityStore';
+export { UtilityConfirmScreen } from './confirm/UtilityConfirmScreen';
+export { UtilityBookingDetailScreen } from './bookingDetail/UtilityBookingDetailScreen';
+export { UtilityHistoryScreen } from './history/UtilityHistoryScreen';
+export {
+  CancelRefusals,
+  amountOf,
+  cancelFailure,
+  formatPhoneNumber,
+  isFreeBooking,
+  paymentPicture,
+  transferContent,
+  type BannerText,
+  type Booking,
+  type BookingStatus,
+  type RefundStatus,
+} from './bookingRecord';
+export { InfoRowComponent, type InfoRowProps } from './shared/InfoRowComponent';
+export { SectionTitleComponent } from './shared/SectionTitleComponent';
