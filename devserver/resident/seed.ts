@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
+import { seedFeedback } from './feedback';
 import { newsFeed } from './news';
 import { seedServices } from './services';
 
@@ -271,4 +272,5 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   db.surveys = surveys(now, scenario === 'surveyPaging' ? pagingSurveys() : SURVEYS);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
   seedServices(db, new Date(now));
+  seedFeedback(db, now, SEEDED_RESIDENT.id, SEEDED_TENANT.id);
 }

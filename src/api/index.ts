@@ -18,4 +18,7 @@ export { useFetch, type UseFetchOptions, type UseFetchResult } from './useFetch'
 export * from './survey/SurveyApi';
 export * from './notification/NotificationApi';
 export * from './service/ServiceApi';
+export * from './feedback/FeedbackApi';
+// The feedback module's constant set of the type of the same name.
+export { Gender } from './feedback/FeedbackApi';
 export type * from './types';
