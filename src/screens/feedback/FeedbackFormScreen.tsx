@@ -152,7 +152,7 @@ function FeedbackFormScreen({ variant }: { variant: FormVariant }) {
             // The return key ends editing instead of starting a line.
             submitBehavior: 'blurAndSubmit',
             ...WEB_BLUR_ON_SUBMIT,
-            onSubmitEditing: Keyboard.dismiss,
+            onSubmitEditing: () => Keyboard.dismiss(),
           }}
           testID="feedback-content"
         />
