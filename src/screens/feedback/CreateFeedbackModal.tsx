@@ -66,6 +66,7 @@ export function CreateFeedbackModal({
           <Pressable
             style={styles.dim}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             testID="create-feedback-dim"
           />

@@ -22,6 +22,8 @@ export function FeedbackItem({ item }: { item: FeedbackRecord }) {
   const { color, background } = getStatusColor(item.status);
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`feedback-item-${String(item.id)}`}
     >

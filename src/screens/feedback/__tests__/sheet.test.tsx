@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
@@ -76,7 +76,9 @@ it('lists the three kinds; a choice is reported before the sheet asks to close',
   fireEvent.press(screen.getByTestId('create-feedback-suggestion'));
   expect(calls).toEqual(['suggestion', 'close']);
   fireEvent.press(screen.getByTestId('create-feedback-dim'));
-  fireEvent.press(screen.getByRole('button', { name: vi.common.close }));
+  fireEvent.press(
+    within(screen.getByTestId('create-feedback')).getByRole('button', { name: vi.common.close }),
+  );
   expect(calls).toEqual(['suggestion', 'close', 'close', 'close']);
 });
 
