@@ -8,9 +8,21 @@ import {
   screen,
   signInAsResident,
   typeInto,
+  type AppSession,
 } from './harness';
 
 const resident = appWithResidentStandIn();
+
+/** A tab's page, once the pager has brought it into view. */
+async function shownPage(app: AppSession, status: string) {
+  const id = `feedback-page-${status}`;
+  // Reads the layout only: the pages beside the shown one are drawn too, out of view.
+  await app.page.waitForFunction(
+    `(() => { const box = document.querySelector('[data-testid="${id}"]')?.getBoundingClientRect();
+      return !!box && Math.abs(box.left) < 1; })()`,
+  );
+  return screen(app, 'Feedback').getByTestId(id);
+}
 
 test('a resident files a suggestion with a photo and follows it from pending to done', async () => {
   const app = await openApp();
@@ -30,7 +42,7 @@ test('a resident files a suggestion with a photo and follows it from pending to 
   await typeInto(form.getByLabel(vi.suggestion.content, { exact: true }), 'Mở đến 23 giờ.');
   await form.getByRole('button', { name: vi.suggestion.selectServiceType }).click();
   await pressButton(app, 'Phòng gym');
-  await form.getByRole('button', { name: 'Phòng gym' }).waitFor();
+  await form.getByText('Phòng gym').waitFor();
 
   // The photo comes from the browser's file chooser.
   const photo = samplePng(64, 64);
@@ -45,8 +57,9 @@ test('a resident files a suggestion with a photo and follows it from pending to 
   await page.getByText(vi.suggestion.success.message).waitFor();
   await list.waitFor();
   await list.getByRole('tab', { name: vi.feedback.pending }).click();
-  const pending = list.getByTestId('feedback-page-pending');
+  const pending = await shownPage(app, 'pending');
   await pending.getByText('Thêm giờ mở phòng gym').waitFor();
+  expect(await pending.getByText('Thêm chỗ để xe đạp').count()).toBe(0);
   await app.screenshot('feedback-pending');
 
   const ticket = await eventually(
@@ -64,7 +77,7 @@ test('a resident files a suggestion with a photo and follows it from pending to 
   await list.getByRole('button', { name: vi.common.back }).click();
   await page.getByRole('button', { name: vi.home.feedback }).click();
   await list.getByRole('tab', { name: vi.feedback.done }).click();
-  await list.getByTestId('feedback-page-done').getByText('Thêm giờ mở phòng gym').waitFor();
+  await (await shownPage(app, 'done')).getByText('Thêm giờ mở phòng gym').waitFor();
   await app.screenshot('feedback-done');
   await app.close();
 });
