@@ -12,6 +12,7 @@ import type {
   TokenPair,
 } from '../../src/api/types';
 import type { StoredInvoice } from './invoices';
+import type { StoredFeedback } from './feedback';
 import type { TransferOrder } from './qrPictures';
 
 export interface StoredUser extends ResidentUser {
@@ -86,6 +87,7 @@ export class ResidentDb {
   serviceConfigs: StoredServiceConfig[] = [];
   invoices: StoredInvoice[] = [];
   bookings: StoredBooking[] = [];
+  feedback: StoredFeedback[] = [];
   /** Unread survey notices by resident. */
   surveyNotices = new Map<ResidentId, number>();
   /** Push subscription ids linked to residents. */
@@ -112,6 +114,7 @@ export class ResidentDb {
     this.serviceConfigs = [];
     this.invoices = [];
     this.bookings = [];
+    this.feedback = [];
     this.surveyNotices.clear();
     this.pushLinks.clear();
     this.uploads.clear();

@@ -1,7 +1,7 @@
 // Stand-in resident back end: JSON REST under "/api/v1" with bearer tokens, for tests and demos.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import type { LoginData, ResidentResponse } from '../../src/api/types';
+import type { LoginData, ResidentId, ResidentResponse } from '../../src/api/types';
 import { closeNow, listen, readBody, sleep } from '../http';
 import { registerAuthRoutes } from './auth';
 import { registerBookingRoutes } from './bookings';
@@ -9,6 +9,7 @@ import { registerAvatarRoutes, serveUpload } from './avatars';
 import { registerContactRoutes } from './contacts';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
+import { registerFeedbackRoutes, setFeedbackStatus } from './feedback';
 import { registerHandbookRoutes } from './handbook';
 import { registerInvoiceRoutes } from './invoices';
 import { registerNotificationRoutes } from './notifications';
@@ -45,6 +46,7 @@ const FAMILIES = [
   registerServiceRoutes,
   registerInvoiceRoutes,
   registerBookingRoutes,
+  registerFeedbackRoutes,
 ];
 
 export interface RecordedRequest {
@@ -91,6 +93,8 @@ export interface ResidentServer {
   otpFor: (phone: string) => string | undefined;
   /** The last one-time code sent to a phone has run out. */
   expireOtp: (phone: string) => void;
+  /** Moves a feedback ticket to another status (any text), as the management does. */
+  setFeedbackStatus: (id: ResidentId, status: string) => void;
   /** Pushes to the browser build's devices, and taps on them. */
   push: PushChannel;
   close: () => Promise<void>;
@@ -157,12 +161,12 @@ export async function startResidentServer(
     record(
       Object.fromEntries(url.searchParams),
       parts.length
-        ? parts.map(({ name, filename, contentType: type, data }) => ({
-            name,
-            filename,
-            contentType: type,
-            size: data.length,
-          }))
+        ? parts.map(({ name, filename, contentType: type, data }) =>
+            // A text part is recorded with its value, a file by its size.
+            filename === undefined && type === undefined
+              ? { name, value: data.toString() }
+              : { name, filename, contentType: type, size: data.length },
+          )
         : body,
     );
 
@@ -272,6 +276,7 @@ export async function startResidentServer(
     },
     otpFor: (phone) => db.otpFor(phone),
     expireOtp: (phone) => db.expireOtp(phone),
+    setFeedbackStatus: (id, status) => setFeedbackStatus(db, id, status),
     push,
     close: () => {
       closePush();

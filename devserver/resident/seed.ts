@@ -1,6 +1,7 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
 import { SEEDED_INVOICE_COUNT, seedInvoices } from './invoices';
+import { seedFeedback } from './feedback';
 import { newsFeed } from './news';
 import { seedBookings } from './bookings';
 import { localDay, seedServices } from './services';
@@ -293,4 +294,5 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
     now,
     (offset) => localDay(offset, new Date(now)),
   );
+  seedFeedback(db, now, SEEDED_RESIDENT.id, SEEDED_TENANT.id);
 }

@@ -119,7 +119,7 @@ function renderLogo() {
 
 /** Pictures drawn whole in their own source beside this file. */
 function renderDrawings() {
-  for (const name of ['bgHome', 'news']) {
+  for (const name of ['bgHome', 'news', 'mail']) {
     writeFileSync(join(IMAGES_OUT, `${name}.png`), png(source(name, __dirname)));
   }
 }
@@ -128,4 +128,4 @@ renderDevices();
 renderRemoteKeys();
 renderLogo();
 renderDrawings();
-console.log(`logo-norv.png, bgHome.png and news.png in ${IMAGES_OUT}`);
+console.log(`logo-norv.png, bgHome.png, news.png and mail.png in ${IMAGES_OUT}`);

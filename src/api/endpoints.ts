@@ -64,6 +64,10 @@ export const API_ENDPOINTS = {
   HANDBOOK: {
     SECTION: (type: string) => `/handbook?type=${e(type)}`,
   },
+  FEEDBACK: {
+    MINE: '/feedback/mine',
+    CREATE: '/feedback',
+  },
   CONTACTS: {
     LIST: (page: number, limit: number) => `/contacts?page=${e(page)}&limit=${e(limit)}`,
   },

@@ -19,5 +19,8 @@ export * from './survey/SurveyApi';
 export * from './notification/NotificationApi';
 export * from './service/ServiceApi';
 export * from './invoice/InvoiceApi';
+export * from './feedback/FeedbackApi';
+// The feedback module's constant set of the type of the same name.
+export { Gender } from './feedback/FeedbackApi';
 export type * from './types';
 export * from './booking/BookingApi';

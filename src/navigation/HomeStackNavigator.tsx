@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HotlineScreen } from '@/screens/contacts';
+import { FeedbackScreen, ReflectionScreen, SuggestionScreen } from '@/screens/feedback';
 import { NotebookDetailScreen, NotebookLastScreen, NotebookScreen } from '@/screens/handbook';
 import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
 import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notifications';
@@ -19,9 +20,9 @@ export const HomeStackNavigator = () => (
     <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
     <Stack.Screen name="UtilityList" component={UtilityStackNavigator} />
     <Stack.Screen name="Hotline" component={HotlineScreen} options={slide} />
-    <Stack.Screen name="Feedback" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="SuggestionScreen" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="ReflectionScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="Feedback" component={FeedbackScreen} options={slide} />
+    <Stack.Screen name="SuggestionScreen" component={SuggestionScreen} options={slide} />
+    <Stack.Screen name="ReflectionScreen" component={ReflectionScreen} options={slide} />
     <Stack.Screen name="Notebook" component={NotebookScreen} options={slide} />
     <Stack.Screen name="NotSupport" component={NotSupport} options={slide} />
     <Stack.Screen name="NotificationsList" component={PlaceholderScreen} options={slide} />

@@ -85,6 +85,11 @@ export class NetworkServiceImpl {
     return this.currentConnectionState;
   }
 
+  /** One query of the platform's flags, without a probe: is the phone on a network at all. */
+  async hasNetwork(): Promise<boolean> {
+    return (await this.netInfo.fetch()).isConnected === true;
+  }
+
   addNetworkListener(listener: NetworkListener): NetworkSubscription {
     this.listeners.add(listener);
     if (this.currentConnectionState !== undefined) {

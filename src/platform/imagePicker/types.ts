@@ -16,11 +16,18 @@ export interface PickerAnswer {
   assets?: PickedImage[];
 }
 
-/** Pictures are scaled down to fit the bounds and compressed at `quality` (0 to 1). */
+/**
+ * Photos only, never with a Base64 copy. Given bounds scale pictures down to fit and `quality`
+ * (0 to 1) compresses them; without them pictures come as taken.
+ */
 export interface PickerOptions {
-  maxWidth: number;
-  maxHeight: number;
-  quality: number;
+  maxWidth?: number;
+  maxHeight?: number;
+  quality?: number;
+  /** Library: how many pictures may be selected (1 when absent). */
+  selectionLimit?: number;
+  /** Camera: whether the photo is also kept in the photo library (not when absent). */
+  saveToPhotos?: boolean;
 }
 
 /** The explanation shown with the system's permission question, where it has one. */
@@ -31,13 +38,24 @@ export interface PermissionRationale {
   buttonNegative: string;
 }
 
-/** The camera, the photo library and the camera permission of the platform. */
+/** The camera, the photo library and their permissions on the platform. */
 export interface ImagePicker {
   /**
    * Asks for the camera where the platform wants a runtime permission (Android); elsewhere
    * resolves to true at once. Resolves to whether it was granted; rejects when asking fails.
    */
   requestCameraPermission: (rationale: PermissionRationale) => Promise<boolean>;
+  /**
+   * Asks for reading pictures where the platform wants a runtime permission (Android: the media
+   * images permission from API level 33, external storage before); elsewhere resolves to true.
+   */
+  requestLibraryPermission: (rationale: PermissionRationale) => Promise<boolean>;
+  /** The camera facility's own permission, on every platform. */
+  camera: {
+    hasPermission: () => Promise<boolean>;
+    /** Resolves to whether it was granted. */
+    requestPermission: () => Promise<boolean>;
+  };
   launchCamera: (options: PickerOptions) => Promise<PickerAnswer>;
   launchLibrary: (options: PickerOptions) => Promise<PickerAnswer>;
 }

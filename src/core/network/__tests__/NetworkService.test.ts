@@ -134,6 +134,20 @@ describe('a full check', () => {
   });
 });
 
+describe('the network query', () => {
+  it.each([
+    [online, true],
+    [{ isConnected: true, isInternetReachable: null }, true],
+    [{ isConnected: null }, false],
+    [offline, false],
+  ])('of %j is %s, without probing', async (flags, verdict) => {
+    const answering = await probe({ answer: 204 });
+    const net = service(fakeNetInfo(flags).source, [answering.url]);
+    expect(await net.hasNetwork()).toBe(verdict);
+    expect(answering.hits).toHaveLength(0);
+  });
+});
+
 describe('verdicts and listeners', () => {
   it('reports a change event at once without probes, logs it, and tells late listeners once', async () => {
     const info = jest.spyOn(NConsole, 'info');

@@ -1,0 +1,2 @@
+export { FeedbackScreen } from './FeedbackScreen';
+export { ReflectionScreen, SuggestionScreen } from './FeedbackFormScreen';
