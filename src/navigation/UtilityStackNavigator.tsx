@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WebViewScreen } from '@/screens/auth';
 import {
+  CancelPayment,
   UtilityListScreen,
+  UtilityPaymentMethodScree,
+  UtilityPaymentQrScreen,
   UtilityRegisterCalendarScreen,
   UtilityRegisterDetailScreen,
   UtilitySelectZoneScreen,
@@ -25,12 +28,12 @@ export const UtilityStackNavigator = () => (
     <Stack.Screen name={SCREENS.UtilitySelectZone} component={UtilitySelectZoneScreen} />
     <Stack.Screen name={SCREENS.UtilityRegisterDetail} component={UtilityRegisterDetailScreen} />
     <Stack.Screen name={SCREENS.UtilityConfirm} component={PlaceholderScreen} />
-    <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={PlaceholderScreen} />
-    <Stack.Screen name={SCREENS.UtilityPaymentQr} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={UtilityPaymentMethodScree} />
+    <Stack.Screen name={SCREENS.UtilityPaymentQr} component={UtilityPaymentQrScreen} />
     <Stack.Screen name={SCREENS.UtilityHistory} component={PlaceholderScreen} />
     <Stack.Screen name={SCREENS.UtilityBookingDetail} component={PlaceholderScreen} />
     <Stack.Screen name={SCREENS.WebView} component={WebViewScreen} />
     <Stack.Screen name={SCREENS.Notebook} component={NotebookScreen} />
-    <Stack.Screen name={SCREENS.CancelPayment} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.CancelPayment} component={CancelPayment} />
   </Stack.Navigator>
 );

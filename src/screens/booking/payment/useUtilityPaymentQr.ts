@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ResidentId } from '@/api';
+import { eventBus, type AppEvents } from '@/core/events/eventBus';
+import { NavigationService } from '@/core/navigation';
+import { NConsole } from '@/debug/NConsole';
+import { NotificationMessages, useNotificationAlert, useRouteParams } from '@/hooks';
+import { SCREENS } from '@/navigation/routeNames';
+import type { BookingPaymentParams } from '@/navigation/types';
+import { fetchBookingStatus, fetchNotificationRecord } from './paymentApi';
+import { paymentQrAddress } from './paymentAddress';
+import { forgetWindow } from './paymentWindow';
+import { usePaymentCountdown } from './usePaymentCountdown';
+
+/** The payment QR of a booking: the ten-minute wait, its confirmation by push, save and share. */
+export function useUtilityPaymentQr() {
+  const { totalPrice, paymentUrl, order_id: orderId, id } = useRouteParams<BookingPaymentParams>();
+  const { handleNotificationAlert } = useNotificationAlert();
+  const ended = useRef(false);
+  const handled = useRef(new Set<string>());
+
+  /** Ends the wait once: whichever end comes first opens the booking's detail. */
+  const endWait = useCallback(() => {
+    if (ended.current) return false;
+    ended.current = true;
+    NavigationService.resetStack(SCREENS.UtilityBookingDetail, { bookingId: id });
+    return true;
+  }, [id]);
+
+  const left = usePaymentCountdown(orderId, () => ended.current, endWait);
+
+  const handlePaymentSuccess = useCallback(
+    async ({ data }: AppEvents['payment_success']) => {
+      const notificationId = data?.notificationId;
+      if (notificationId === undefined || notificationId === null || notificationId === '') return;
+      const key = String(notificationId);
+      if (ended.current || handled.current.has(key)) return;
+      handled.current.add(key);
+      let title: string | undefined;
+      try {
+        const record = await fetchNotificationRecord(notificationId);
+        if (ended.current) return;
+        if (record?.type !== 'billing' || record.title !== NotificationMessages.PAYMENT_SUCCESS) {
+          NConsole.log('Notification type is not billing');
+          return;
+        }
+        title = record.title;
+        // Any order's success notification says so: only this booking's own state confirms it.
+        const status = await fetchBookingStatus(id);
+        if (ended.current) return;
+        if (status !== 'paid') {
+          NConsole.log('Booking not paid yet:', status);
+          return;
+        }
+      } catch (error) {
+        NConsole.log('Error fetching notification details:', String(error));
+        return;
+      }
+      forgetWindow(orderId);
+      handleNotificationAlert(title);
+      endWait();
+    },
+    [id, orderId, endWait, handleNotificationAlert],
+  );
+
+  useEffect(() => {
+    const listener = (payload: AppEvents['payment_success']) => void handlePaymentSuccess(payload);
+    eventBus.on('payment_success', listener);
+    return () => eventBus.off('payment_success', listener);
+  }, [handlePaymentSuccess]);
+
+  return {
+    totalPrice,
+    orderId: orderId as ResidentId | undefined,
+    qrAddress: paymentQrAddress(paymentUrl),
+    left,
+    goBack: () => NavigationService.goBack(),
+  };
+}
