@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type {
+  Booking,
   LoginData,
   NotificationRecord,
   ResidentId,
@@ -38,6 +39,18 @@ export interface StoredService extends Service {
   closedDays: Set<string>;
 }
 
+/**
+ * A booking as stored: its resident, its offer as it was when booked, and the places it holds.
+ * `paymentUrl` is kept below the server's origin (an "@" may stand in front) and answered whole.
+ */
+export interface StoredBooking extends Omit<Booking, 'id' | 'user'> {
+  id: number;
+  userId: ResidentId;
+  serviceConfigId: ResidentId;
+  /** Residents and guests counted against the offer's day until the booking is cancelled. */
+  places: number;
+}
+
 export type OtpPurpose = 'register' | 'forgot-password';
 
 interface Otp {
@@ -70,6 +83,7 @@ export class ResidentDb {
   surveys: StoredSurvey[] = [];
   services: StoredService[] = [];
   serviceConfigs: StoredServiceConfig[] = [];
+  bookings: StoredBooking[] = [];
   /** Unread survey notices by resident. */
   surveyNotices = new Map<ResidentId, number>();
   /** Push subscription ids linked to residents. */
@@ -94,6 +108,7 @@ export class ResidentDb {
     this.surveys = [];
     this.services = [];
     this.serviceConfigs = [];
+    this.bookings = [];
     this.surveyNotices.clear();
     this.pushLinks.clear();
     this.uploads.clear();

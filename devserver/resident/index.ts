@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { LoginData, ResidentResponse } from '../../src/api/types';
 import { closeNow, listen, readBody, sleep } from '../http';
 import { registerAuthRoutes } from './auth';
+import { registerBookingRoutes } from './bookings';
 import { registerAvatarRoutes, serveUpload } from './avatars';
 import { registerContactRoutes } from './contacts';
 import { ResidentDb, type StoredUser } from './db';
@@ -35,6 +36,7 @@ const FAMILIES = [
   registerHandbookRoutes,
   registerContactRoutes,
   registerServiceRoutes,
+  registerBookingRoutes,
 ];
 
 export interface RecordedRequest {

@@ -1,7 +1,8 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
 import { newsFeed } from './news';
-import { seedServices } from './services';
+import { seedBookings } from './bookings';
+import { localDay, seedServices } from './services';
 
 /** Sign-in of the seeded resident (demo data of the stand-in only). */
 export const SEEDED_RESIDENT = {
@@ -271,4 +272,11 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   db.surveys = surveys(now, scenario === 'surveyPaging' ? pagingSurveys() : SURVEYS);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
   seedServices(db, new Date(now));
+  seedBookings(
+    db,
+    db.users.get(SEEDED_RESIDENT.id)!,
+    db.users.get(SEEDED_TENANT.id)!,
+    now,
+    (offset) => localDay(offset, new Date(now)),
+  );
 }

@@ -144,3 +144,51 @@ export interface AvailableArea {
   area: Area;
   slotsLeft: number;
 }
+
+export type BookingStatus = 'waiting_payment' | 'paid' | 'cancelled' | 'failed';
+export type RefundStatus = 'pending' | 'refunded';
+
+/**
+ * One amenity booking as the back end sends it (the app never builds one). Free when
+ * `totalPrice` is 0 or missing. Older or hand-made records may lack any nested field.
+ */
+export interface Booking {
+  /** Path element of the detail and cancel requests, list key of the history. */
+  id: ResidentId;
+  /** The booking code shown to the resident. */
+  orderId?: string;
+  transactionId?: string;
+  /** A `BookingStatus`; any other value is shown with the default label. */
+  status?: BookingStatus | string;
+  /** Set on a cancelled paid booking once a refund is asked for. */
+  refundStatus?: RefundStatus | string;
+  /** VND. */
+  totalPrice?: number;
+  quantityResident?: number;
+  quantityGuest?: number;
+  /** The booked day, "YYYY-MM-DD". */
+  date?: string;
+  /** ISO 8601 date-time. */
+  createdAt?: string;
+  /** The payment QR picture; it may begin with one "@", which is not part of the address. */
+  paymentUrl?: string;
+  /** `order_id`: the payment order the QR screen counts down for. */
+  paymentInfo?: { order_id?: string };
+  user?: { fullName?: string; phone?: string };
+  serviceConfig?: Partial<Omit<ServiceConfig, 'timeSlot' | 'area'>> & {
+    timeSlot?: TimeSlot;
+    area?: Area;
+  };
+}
+
+/** The body of POST "/bookings". */
+export interface NewBooking {
+  serviceConfigId?: ResidentId;
+  /** "YYYY-MM-DD". */
+  date: string;
+  quantityResident: number;
+  quantityGuest: number;
+  /** 1 for a per-slot offer, else 0. */
+  quantityAreaSlot: 0 | 1;
+  totalGuests: number;
+}
