@@ -1,6 +1,7 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
 import { newsFeed } from './news';
+import { seedBookingPayments } from './bookingPayments';
 import { seedBookings } from './bookings';
 import { localDay, seedServices } from './services';
 
@@ -279,4 +280,5 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
     now,
     (offset) => localDay(offset, new Date(now)),
   );
+  seedBookingPayments(db, SEEDED_RESIDENT.id, now);
 }
