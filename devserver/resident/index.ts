@@ -162,6 +162,8 @@ export async function startResidentServer(
             filename,
             contentType: type,
             size: data.length,
+            // Text fields as sent; files only by their size.
+            ...(filename === undefined ? { value: data.toString('utf8') } : {}),
           }))
         : body,
     );

@@ -49,14 +49,14 @@ async function pricedBooking() {
 const refundForm = (fields: Record<string, string>, picture?: Buffer) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (picture) form.append('images', new Blob([picture], { type: 'image/jpeg' }), 'qr.jpg');
+  if (picture) form.append('images', new Blob([new Uint8Array(picture)], { type: 'image/jpeg' }), 'qr.jpg');
   return form;
 };
 
 describe('paying a booking', () => {
   it('prints the command that pays a new priced booking, and the command pays it', async () => {
     const booking = await pricedBooking();
-    const order = booking.paymentInfo!.order_id;
+    const order = booking.paymentInfo!.order_id!;
     const line = printed.find((printedLine) => printedLine.includes(order))!;
     const url = /curl -X POST (\S+)/.exec(line)![1];
     expect(url).toBe(`${server.url}/control/bookings/${order}/success`);
@@ -71,7 +71,7 @@ describe('paying a booking', () => {
 
   it('a failed payment marks the booking failed under its own title; unknown orders answer 404', async () => {
     const booking = await pricedBooking();
-    server.payBooking(booking.paymentInfo!.order_id, 'failed');
+    server.payBooking(booking.paymentInfo!.order_id!, 'failed');
     expect((await api('get', `/bookings/${booking.id}`)).data?.status).toBe('failed');
     expect(server.db.notifications.at(-1)!.title).toBe('Thanh toán thất bại');
 
@@ -90,7 +90,7 @@ describe('paying a booking', () => {
 describe('the refund cancel', () => {
   const paidBooking = async () => {
     const booking = await pricedBooking();
-    server.payBooking(booking.paymentInfo!.order_id, 'success');
+    server.payBooking(booking.paymentInfo!.order_id!, 'success');
     return booking.id;
   };
 

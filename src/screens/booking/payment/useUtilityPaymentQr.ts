@@ -75,5 +75,8 @@ export function useUtilityPaymentQr() {
     qrAddress: paymentQrAddress(paymentUrl),
     left,
     goBack: () => NavigationService.goBack(),
+    handleSaveQR: () => undefined,
+    handleShareQR: () => undefined,
+    saving: false,
   };
 }
