@@ -19,3 +19,4 @@ export * from './survey/SurveyApi';
 export * from './notification/NotificationApi';
 export * from './service/ServiceApi';
 export type * from './types';
+export * from './booking/BookingApi';

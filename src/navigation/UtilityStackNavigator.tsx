@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebViewScreen } from '@/screens/auth';
 import {
   CancelPayment,
+  UtilityBookingDetailScreen,
+  UtilityConfirmScreen,
+  UtilityHistoryScreen,
   UtilityListScreen,
   UtilityPaymentMethodScree,
   UtilityPaymentQrScreen,
@@ -11,7 +14,6 @@ import {
   UtilitySelectZoneScreen,
 } from '@/screens/booking';
 import { NotebookScreen } from '@/screens/handbook';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCREENS } from './routeNames';
 import type { UtilityStackParamList } from './types';
 
@@ -27,11 +29,11 @@ export const UtilityStackNavigator = () => (
     />
     <Stack.Screen name={SCREENS.UtilitySelectZone} component={UtilitySelectZoneScreen} />
     <Stack.Screen name={SCREENS.UtilityRegisterDetail} component={UtilityRegisterDetailScreen} />
-    <Stack.Screen name={SCREENS.UtilityConfirm} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityConfirm} component={UtilityConfirmScreen} />
     <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={UtilityPaymentMethodScree} />
     <Stack.Screen name={SCREENS.UtilityPaymentQr} component={UtilityPaymentQrScreen} />
-    <Stack.Screen name={SCREENS.UtilityHistory} component={PlaceholderScreen} />
-    <Stack.Screen name={SCREENS.UtilityBookingDetail} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityHistory} component={UtilityHistoryScreen} />
+    <Stack.Screen name={SCREENS.UtilityBookingDetail} component={UtilityBookingDetailScreen} />
     <Stack.Screen name={SCREENS.WebView} component={WebViewScreen} />
     <Stack.Screen name={SCREENS.Notebook} component={NotebookScreen} />
     <Stack.Screen name={SCREENS.CancelPayment} component={CancelPayment} />

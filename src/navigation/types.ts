@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Area, ResidentId, SurveyRecord } from '../api/types';
+import type { Area, Booking, ResidentId, SurveyRecord } from '../api/types';
 import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName, DemoRouteName } from './routeNames';
 
@@ -121,7 +121,8 @@ export type UtilityStackParamList = {
   UtilityPaymentMethod: BookingPaymentParams;
   UtilityPaymentQr: BookingPaymentParams;
   UtilityHistory: undefined;
-  UtilityBookingDetail: { bookingId: ResidentId; itemData?: PassedRecord };
+  /** `itemData`, the booking at hand, is not read: the screen loads its own. */
+  UtilityBookingDetail: { bookingId: ResidentId; itemData?: Booking };
   WebView: undefined;
   Notebook: undefined;
   CancelPayment: { bookingId: ResidentId; maxCancelTime?: number };

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { themedStyles, useTheme } from '@/theme';
+import { PAYEE } from '../bookingDetail/PaymentBlock';
 import { Header } from './Header';
-import { PAYEE } from './payee';
 import { formatCountdown } from './paymentWindow';
 import { QRCodeDisplay } from './QRCodeDisplay';
 import { useUtilityPaymentQr } from './useUtilityPaymentQr';

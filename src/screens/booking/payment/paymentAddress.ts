@@ -1,4 +1,5 @@
 import { WEB_SCHEMES, schemeOf } from '@/core/links';
+import { paymentPicture } from '../bookingRecord';
 
 // A valid escape already in the address is kept; everything between escapes is encoded.
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
@@ -9,8 +10,8 @@ const ESCAPE = /(%[0-9A-Fa-f]{2})/;
  * neither loaded nor downloaded.
  */
 export function paymentQrAddress(paymentUrl: unknown): string {
-  if (typeof paymentUrl !== 'string' || paymentUrl === '') return '';
-  const bare = paymentUrl.startsWith('@') ? paymentUrl.slice(1) : paymentUrl;
+  if (typeof paymentUrl !== 'string') return '';
+  const bare = paymentPicture(paymentUrl);
   let encoded: string;
   try {
     encoded = bare

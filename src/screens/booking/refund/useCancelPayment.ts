@@ -8,17 +8,15 @@ import { showErrorBanner, showSuccessBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { NConsole } from '@/debug/NConsole';
-import i18n from '@/i18n';
 import { useExclusive, useRouteParams } from '@/hooks';
 import type { UtilityStackParamList } from '@/navigation/types';
-import { DropdownAlert } from '@/components/DropdownAlert';
 import { imagePicker } from '@/platform/imagePicker';
+import { cancelFailure } from '../bookingRecord';
 import { cancelPaymentSchema, REFUND_START, type RefundFormValues } from './cancelPaymentSchema';
 import { cancelWithRefund } from './refundApi';
 
 type Params = UtilityStackParamList['CancelPayment'];
 
-const BANNER_MS = 1500;
 // The receiving account's QR stays readable well below the back end's 5 MiB cap.
 const QR_PICK = { maxWidth: 2048, maxHeight: 2048, quality: 0.9 };
 
@@ -51,30 +49,13 @@ export function useCancelPayment() {
     form.setValue('qrImage', qrImage, { shouldValidate: true, shouldDirty: true });
   };
 
-  const refuse = (failure: unknown) => {
-    const message = serverMessageOf(failure);
-    if (message === 'Booking is already cancelled') {
-      showErrorBanner('refund.cancelBookingAlreadyCancelled');
-    } else if (
-      maxCancelTime !== undefined &&
-      message === `You can only cancel within ${maxCancelTime} hours after booking.`
-    ) {
-      DropdownAlert.error(
-        i18n.t('login.error'),
-        i18n.t('refund.cancelBookingFailedDesc', { maxCancelTime: String(maxCancelTime) }),
-        { displayTime: BANNER_MS },
-      );
-    } else {
-      showErrorBanner('login.errors');
-    }
-  };
-
   const onSubmit = (values: RefundFormValues) =>
     run(async () => {
       try {
         await cancelWithRefund(bookingId, values);
       } catch (failure) {
-        refuse(failure);
+        const { key, values } = cancelFailure(serverMessageOf(failure), maxCancelTime);
+        showErrorBanner(key, values);
         return;
       }
       showSuccessBanner('refund.cancelBookingSuccess');

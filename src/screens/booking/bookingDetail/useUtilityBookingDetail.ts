@@ -1,0 +1,90 @@
+import { useCallback, useState } from 'react';
+
+import {
+  API_ENDPOINTS,
+  METHOD,
+  serverMessageOf,
+  useAuthStore,
+  useFetch,
+  type Booking,
+} from '@/api';
+import { showErrorBanner, showSuccessBanner } from '@/components/DropdownAlert';
+import { NavigationService } from '@/core/navigation';
+import { useExclusive, useRouteParams } from '@/hooks';
+import { SCREENS } from '@/navigation/routeNames';
+import type { UtilityStackParamList } from '@/navigation/types';
+import { amountOf, cancelFailure } from '../bookingRecord';
+
+type Params = UtilityStackParamList['UtilityBookingDetail'];
+
+const isBooking = (value: unknown): value is Booking =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only a paid booking with a price is refunded; every other one is cancelled outright. */
+const needsRefund = (booking: Booking) => booking.status === 'paid' && amountOf(booking) > 0;
+
+/** The booking as the back end holds it, read once, and its cancellation. */
+export function useUtilityBookingDetail() {
+  const { bookingId } = useRouteParams<Params>();
+  const role = useAuthStore((state) => state.user?.role);
+  const [booking, setBooking] = useState<Booking | null>(null);
+  const [asking, setAsking] = useState(false);
+
+  // Anything but a booking record leaves the skeleton, as a failed read does.
+  const onLoaded = useCallback((payload: unknown) => {
+    if (isBooking(payload)) setBooking(payload);
+    else showErrorBanner('login.errors');
+  }, []);
+  const onLoadFailed = useCallback(() => showErrorBanner('login.errors'), []);
+  useFetch<Booking>({
+    url: API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+    onSuccess: onLoaded,
+    onError: onLoadFailed,
+  });
+
+  const maxCancelTime = booking?.serviceConfig?.maxCancelTime;
+  // Any 2xx answer cancelled it; its body is not read.
+  const onCancelled = useCallback(() => {
+    showSuccessBanner('refund.cancelBookingSuccess');
+    NavigationService.goBack();
+  }, []);
+  const onCancelFailed = useCallback(
+    (failure: unknown) => {
+      const { key, values } = cancelFailure(serverMessageOf(failure), maxCancelTime);
+      showErrorBanner(key, values);
+    },
+    [maxCancelTime],
+  );
+  const { refetch: sendCancel } = useFetch({
+    url: API_ENDPOINTS.BOOKING.CANCEL(bookingId),
+    method: METHOD.POST,
+    immediate: false,
+    onSuccess: onCancelled,
+    onError: onCancelFailed,
+  });
+  const cancelling = useExclusive();
+
+  const confirmCancel = () => {
+    setAsking(false);
+    if (!booking) return;
+    if (needsRefund(booking)) {
+      const params: UtilityStackParamList['CancelPayment'] = { bookingId, maxCancelTime };
+      NavigationService.navigate(SCREENS.CancelPayment, params);
+      return;
+    }
+    void cancelling.run(sendCancel);
+  };
+
+  return {
+    booking,
+    role,
+    asking,
+    // Nothing to cancel before the booking is known.
+    askCancel: () => {
+      if (booking) setAsking(true);
+    },
+    keepBooking: () => setAsking(false),
+    confirmCancel,
+    bookAnother: () => NavigationService.resetStack(SCREENS.UtilityList),
+  };
+}
