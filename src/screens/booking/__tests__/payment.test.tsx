@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { OTHER_ORDER_SUCCESS_ID } from '@devserver/resident/bookingPayments';
@@ -235,5 +235,26 @@ describe('the QR picture', () => {
     expect([source].flat()).toEqual([{ uri: `${server.url}/qr/${ORDER}.png` }]);
     expect(screen.getByText('Tổng tiền: 150.000 VND')).toBeTruthy();
     expect(screen.getByText(`Nội dung chuyển khoản: ${ORDER}`)).toBeTruthy();
+  });
+});
+
+describe('the payment method list', () => {
+  it('the QR method opens the QR screen with exactly its four parameters; the other does nothing', async () => {
+    await start();
+    act(() =>
+      NavigationService.navigate('UtilityList', {
+        screen: 'UtilityPaymentMethod',
+        params: params(),
+      }),
+    );
+    await screen.findByTestId('screen-UtilityPaymentMethod');
+    expect(screen.queryByRole('button', { name: 'Phương thức thanh toán khác' })).toBeNull();
+    expect(screen.getByText('Phương thức thanh toán khác')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Thanh toán qua QR Code' }));
+    await screen.findByTestId('screen-UtilityPaymentQr');
+    expect(bookingStack().map(({ name, params: given }) => [name, given])).toEqual([
+      ['UtilityPaymentMethod', params()],
+      ['UtilityPaymentQr', params()],
+    ]);
   });
 });
