@@ -49,7 +49,8 @@ async function pricedBooking() {
 const refundForm = (fields: Record<string, string>, picture?: Buffer) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (picture) form.append('images', new Blob([new Uint8Array(picture)], { type: 'image/jpeg' }), 'qr.jpg');
+  if (picture)
+    form.append('images', new Blob([new Uint8Array(picture)], { type: 'image/jpeg' }), 'qr.jpg');
   return form;
 };
 

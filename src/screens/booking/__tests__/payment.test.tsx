@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import WebSocket from 'ws';
+
+import { photoLibrary } from '@jest-support/mocks/cameraRoll';
+import { open } from '@jest-support/mocks/share';
 
 import { OTHER_ORDER_SUCCESS_ID } from '@devserver/resident/bookingPayments';
 import type { App as AppTree } from '@/app/App';
@@ -9,6 +13,7 @@ import { kvStore } from '@/platform/storage';
 import { renderApp, routesAt, settle } from '@/testing/appTree';
 import { listenForBanners, recordBanners } from '@/testing/banners';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { startPictureServer, type PictureServer } from '@/testing/pictureServer';
 import { fakeClockBesideSockets, sleep } from '@/testing/wait';
 import { DEADLINE_STORE_KEY, TIME_STORE_KEY } from '../payment/paymentWindow';
 
@@ -256,5 +261,78 @@ describe('the payment method list', () => {
       ['UtilityPaymentMethod', params()],
       ['UtilityPaymentQr', params()],
     ]);
+  });
+});
+
+describe('saving and sharing the QR', () => {
+  let pictures: PictureServer;
+  let askStorage: jest.SpyInstance;
+  beforeAll(async () => {
+    pictures = await startPictureServer();
+  });
+  afterAll(() => pictures.close());
+  beforeEach(async () => {
+    pictures.forget();
+    photoLibrary.length = 0;
+    open.mockReset().mockResolvedValue({ success: true });
+    askStorage = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    await start();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Once the screen is open: the navigators are drawn as on iOS, the picture is kept as on Android.
+  const onAndroid = (api: number) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+  };
+  const press = async (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(() => sleep(200));
+  };
+  const banner = (type: string, message: string) => [
+    expect.objectContaining({ type, title: type === 'success' ? 'Thành công' : 'Lỗi', message }),
+  ];
+
+  it('Android 13 saves without asking for storage; one save however often pressed', async () => {
+    await openQr({ paymentUrl: `@${pictures.origin}/qr/a%20b c.png` });
+    onAndroid(33);
+    fireEvent.press(screen.getByRole('button', { name: 'Lưu QR' }));
+    await press('Lưu QR');
+    expect(askStorage).not.toHaveBeenCalled();
+    // The escape that was there stays; the space is encoded once.
+    expect(pictures.requests).toEqual(['/qr/a%20b%20c.png']);
+    expect(photoLibrary).toHaveLength(1);
+    expect(banners).toEqual(banner('success', 'Đã lưu QR code thành công'));
+  });
+
+  it('Android 9 with storage refused: the permission banner, nothing downloaded', async () => {
+    await openQr({ paymentUrl: `${pictures.origin}/qr/1.png` });
+    onAndroid(28);
+    const { READ_EXTERNAL_STORAGE: read, WRITE_EXTERNAL_STORAGE: write } =
+      PermissionsAndroid.PERMISSIONS;
+    askStorage.mockResolvedValue({ [read]: 'granted', [write]: 'denied' });
+    await press('Lưu QR');
+    expect(pictures.requests).toEqual([]);
+    expect(banners).toEqual(banner('error', 'Cần quyền truy cập bộ nhớ để lưu QR code'));
+  });
+
+  it.each([
+    ['Lưu QR', '404', 'Không thể lưu QR code'],
+    ['Chia sẻ', '500', 'Không thể chia sẻ QR code'],
+  ])('%s answered %s: "%s", nothing saved or shared', async (button, status, message) => {
+    await openQr({ paymentUrl: `${pictures.origin}/status/${status}/qr.png` });
+    await press(button);
+    expect(photoLibrary).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(banners).toEqual(banner('error', message));
+  });
+
+  it('shares the downloaded picture with the message', async () => {
+    await openQr({ paymentUrl: `${pictures.origin}/qr/1.png` });
+    await press('Chia sẻ');
+    expect(open.mock.calls).toEqual([
+      [expect.objectContaining({ message: 'QR code thanh toán tiện ích', type: 'image/png' })],
+    ]);
+    expect(banners).toEqual([]);
   });
 });

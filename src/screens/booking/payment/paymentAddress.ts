@@ -1,4 +1,4 @@
-import { WEB_SCHEMES, schemeOf } from '@/core/links';
+import { isPictureAddress } from '@/core/pictures';
 import { paymentPicture } from '../bookingRecord';
 
 // A valid escape already in the address is kept; everything between escapes is encoded.
@@ -21,6 +21,5 @@ export function paymentQrAddress(paymentUrl: unknown): string {
   } catch {
     return ''; // a lone surrogate cannot be written as UTF-8
   }
-  const scheme = schemeOf(encoded);
-  return scheme && WEB_SCHEMES.includes(scheme) ? encoded : '';
+  return isPictureAddress(encoded) ? encoded : '';
 }

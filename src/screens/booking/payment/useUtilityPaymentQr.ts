@@ -1,16 +1,26 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ResidentId } from '@/api';
+import { DropdownAlert } from '@/components/DropdownAlert';
 import { eventBus, type AppEvents } from '@/core/events/eventBus';
+import { savePictureToLibrary, sharePictureFile, type SaveOutcome } from '@/core/pictures';
 import { NavigationService } from '@/core/navigation';
 import { NConsole } from '@/debug/NConsole';
-import { NotificationMessages, useNotificationAlert, useRouteParams } from '@/hooks';
+import { NotificationMessages, useExclusive, useNotificationAlert, useRouteParams } from '@/hooks';
+import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/types';
 import { SCREENS } from '@/navigation/routeNames';
 import type { BookingPaymentParams } from '@/navigation/types';
 import { fetchBookingStatus, fetchNotificationRecord } from './paymentApi';
 import { paymentQrAddress } from './paymentAddress';
 import { forgetWindow } from './paymentWindow';
 import { usePaymentCountdown } from './usePaymentCountdown';
+
+const SAVE_BANNERS: Record<SaveOutcome, ['success' | 'error', TranslationKey, TranslationKey]> = {
+  saved: ['success', 'utility.qrCode.success', 'utility.qrCode.saveSuccess'],
+  permissionRefused: ['error', 'utility.qrCode.error', 'utility.qrCode.permissionDenied'],
+  failed: ['error', 'utility.qrCode.error', 'utility.qrCode.saveError'],
+};
 
 /** The payment QR of a booking: the ten-minute wait, its confirmation by push, save and share. */
 export function useUtilityPaymentQr() {
@@ -63,6 +73,21 @@ export function useUtilityPaymentQr() {
     [id, orderId, endWait, handleNotificationAlert],
   );
 
+  const qrAddress = paymentQrAddress(paymentUrl);
+  const { run: runSave, busy: saving } = useExclusive();
+
+  const handleSaveQR = async () => {
+    const [type, title, message] =
+      SAVE_BANNERS[await savePictureToLibrary(qrAddress, { report: NConsole.log })];
+    DropdownAlert[type](i18n.t(title), i18n.t(message));
+  };
+
+  const handleShareQR = async () => {
+    const outcome = await sharePictureFile(qrAddress, i18n.t('utility.qrCode.shareMessage'));
+    if (outcome === 'failed')
+      DropdownAlert.error(i18n.t('utility.qrCode.error'), i18n.t('utility.qrCode.shareError'));
+  };
+
   useEffect(() => {
     const listener = (payload: AppEvents['payment_success']) => void handlePaymentSuccess(payload);
     eventBus.on('payment_success', listener);
@@ -72,11 +97,11 @@ export function useUtilityPaymentQr() {
   return {
     totalPrice,
     orderId: orderId as ResidentId | undefined,
-    qrAddress: paymentQrAddress(paymentUrl),
+    qrAddress,
     left,
     goBack: () => NavigationService.goBack(),
-    handleSaveQR: () => undefined,
-    handleShareQR: () => undefined,
-    saving: false,
+    handleSaveQR: () => void runSave(handleSaveQR),
+    handleShareQR: () => void handleShareQR(),
+    saving,
   };
 }
