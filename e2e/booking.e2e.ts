@@ -1,26 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { localDay } from '../devserver/resident/services';
 import { en } from '../src/i18n/locales/en';
 import { CALENDAR_LOCALE } from '../src/screens/booking/calendar/calendarTexts';
 import { vi } from '../src/i18n/locales/vi';
+import { monthName, pickDay } from './bookingSteps';
 import { appWithResidentStandIn, openApp, screen, signInAsResident } from './harness';
 
 appWithResidentStandIn();
-
-const monthName = (day: string, names: readonly string[]) => {
-  const [year, month] = day.split('-').map(Number);
-  return `${names[month - 1]} ${year}`;
-};
-
-/** Presses a day on the calendar, turning to the next month first when the day lies there. */
-async function pickDay(page: Page, day: string, monthNames: readonly string[]) {
-  const cell = page.getByRole('button', { name: day, exact: true });
-  if ((await cell.count()) === 0) {
-    await page.getByRole('button', { name: monthName(day, monthNames), exact: true }).click();
-  }
-  await cell.click();
-}
 
 const VI_MONTHS = CALENDAR_LOCALE.vi.monthNames;
 const EN_MONTHS = CALENDAR_LOCALE.en.monthNames;
