@@ -11,17 +11,12 @@ import { isEnabled } from '@/testing/screenActions';
 import { cancelPaymentSchema, REFUND_START } from '../refund/cancelPaymentSchema';
 
 // The phone's picker cannot run here; the form's file part is read from this stand-in picture.
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: {
-    requestCameraPermission: jest.fn(),
-    launchCamera: jest.fn(),
-    launchLibrary: jest.fn(),
-  },
-}));
-jest.mock('@/platform/formFile', () => ({
-  appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
-    form.append(field, new Blob(['QR picture'], { type: file.type }), file.name),
-}));
+jest.mock('@/platform/imagePicker', () =>
+  jest.requireActual('@/testing/pickerStandIns').imagePickerStandIn(),
+);
+jest.mock('@/platform/formFile', () =>
+  jest.requireActual('@/testing/pickerStandIns').formFileStandIn('QR picture'),
+);
 
 const server = standInForTests();
 const banners = recordBanners();

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { themedStyles, useTheme } from '@/theme';
 import { BankChooser } from './BankChooser';
-import { IconFormInput } from './IconFormInput';
 import { MethodCard } from './MethodCard';
 import { QrPreview } from './QrPreview';
+import { RefundField } from './RefundField';
 import { useCancelPayment } from './useCancelPayment';
 
 /** Cancels a paid booking with a refund to a bank account or to a receiving account's QR. */
@@ -58,41 +58,19 @@ export function CancelPayment() {
             onToggle={toggleBanks}
             onChoose={chooseBank}
           />
-          <Controller
+          <RefundField
             control={control}
             name="accountName"
-            render={({ field, fieldState }) => (
-              <IconFormInput
-                icon="person"
-                inputLabel={t('refund.accountName')}
-                placeholder={t('refund.accountName')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                isError={!!fieldState.error}
-                errorMessage={fieldState.error?.message}
-                ref={field.ref}
-              />
-            )}
+            icon="person"
+            label={t('refund.accountName')}
           />
           {method === 'bank' ? (
-            <Controller
+            <RefundField
               control={control}
               name="accountNumber"
-              render={({ field, fieldState }) => (
-                <IconFormInput
-                  icon="credit-card"
-                  inputLabel={t('refund.accountNumber')}
-                  placeholder={t('refund.accountNumber')}
-                  value={field.value ?? ''}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  isError={!!fieldState.error}
-                  errorMessage={fieldState.error?.message}
-                  textInputProps={{ keyboardType: 'number-pad' }}
-                  ref={field.ref}
-                />
-              )}
+              icon="credit-card"
+              label={t('refund.accountNumber')}
+              keyboardType="number-pad"
             />
           ) : (
             <>

@@ -66,6 +66,16 @@ export function IconFormInput({
       ? colors.borders.borderFocus
       : colors.borders.borderPrimary;
   const shown = textInputProps?.value ?? value ?? '';
+  // Kept whatever the caller hands in: masking, limits and no autofill of bank details.
+  const locked: TextInputProps = {
+    secureTextEntry,
+    maxLength,
+    returnKeyType,
+    onSubmitEditing,
+    autoComplete: 'off',
+    textContentType: 'none',
+    importantForAutofill: 'no',
+  };
 
   return (
     <View style={styles.field}>
@@ -92,14 +102,7 @@ export function IconFormInput({
           }}
           style={[styles.input, textInputProps?.style]}
           ref={ref}
-          // Kept whatever the caller hands in: masking, limits and no autofill of bank details.
-          secureTextEntry={secureTextEntry}
-          maxLength={maxLength}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          autoComplete="off"
-          textContentType="none"
-          importantForAutofill="no"
+          {...locked}
         />
         {showCharacterCount && maxLength ? (
           <Text style={styles.count}>{`${shown.length}/${maxLength}`}</Text>
