@@ -46,28 +46,33 @@ export function useUtilityPaymentQr() {
       const key = String(notificationId);
       if (ended.current || handled.current.has(key)) return;
       handled.current.add(key);
-      let title: string | undefined;
+      let record: Awaited<ReturnType<typeof fetchNotificationRecord>>;
       try {
-        const record = await fetchNotificationRecord(notificationId);
-        if (ended.current) return;
-        if (record?.type !== 'billing' || record.title !== NotificationMessages.PAYMENT_SUCCESS) {
-          NConsole.log('Notification type is not billing');
-          return;
-        }
-        title = record.title;
-        // Any order's success notification says so: only this booking's own state confirms it.
-        const status = await fetchBookingStatus(id);
-        if (ended.current) return;
-        if (status !== 'paid') {
-          NConsole.log('Booking not paid yet:', status);
-          return;
-        }
+        record = await fetchNotificationRecord(notificationId);
       } catch (error) {
         NConsole.log('Error fetching notification details:', String(error));
         return;
       }
+      if (ended.current) return;
+      if (record?.type !== 'billing' || record.title !== NotificationMessages.PAYMENT_SUCCESS) {
+        NConsole.log('Notification type is not billing');
+        return;
+      }
+      // Any order's success notification reads so: only this booking's own state confirms it.
+      let status: string | undefined;
+      try {
+        status = await fetchBookingStatus(id);
+      } catch (error) {
+        NConsole.log('Error fetching booking status:', String(error));
+        return;
+      }
+      if (ended.current) return;
+      if (status !== 'paid') {
+        NConsole.log('Booking not paid yet:', status);
+        return;
+      }
       forgetWindow(orderId);
-      handleNotificationAlert(title);
+      handleNotificationAlert(record.title);
       endWait();
     },
     [id, orderId, endWait, handleNotificationAlert],
