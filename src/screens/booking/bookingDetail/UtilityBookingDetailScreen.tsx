@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResidentRole } from '@/api';
 import { CommonHeader } from '@/components/CommonHeader';
-import { CustomAlert } from '@/components/CustomAlert';
 import { SubmitButton } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { useTheme } from '@/theme';
@@ -20,8 +19,9 @@ import {
   slotText,
   type Booking,
 } from '../bookingRecord';
+import { CancelBookingDialog } from '../shared/CancelBookingDialog';
 import { Card } from '../shared/Card';
-import { CostRows } from '../shared/CostRows';
+import { ExpenseCard } from '../shared/CostRows';
 import { costRows, costTermsOf } from '../shared/costs';
 import { InfoRowComponent } from '../shared/InfoRowComponent';
 import { SectionTitleComponent } from '../shared/SectionTitleComponent';
@@ -31,7 +31,7 @@ import { useUtilityBookingDetail } from './useUtilityBookingDetail';
 
 function BookingContent({ booking, role }: { booking: Booking; role?: ResidentRole }) {
   const { t } = useTranslation();
-  const { colors, textFont } = useTheme().theme;
+  const { textFont } = useTheme().theme;
   const brand = textFont.color.fontColorBrandPrimary;
   const colourOf = (colour: string | undefined): ColorValue | undefined =>
     colour === 'brand' ? brand : colour;
@@ -116,19 +116,7 @@ function BookingContent({ booking, role }: { booking: Booking; role?: ResidentRo
         />
         <InfoRowComponent label={t('utility.provider')} value={PROVIDER} valueStyle={valueStyle} />
       </Card>
-      <SectionTitleComponent title={t('utility.expense')} />
-      <Card testID="booking-costs">
-        <CostRows rows={rows} />
-        <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <InfoRowComponent
-          label={t('utility.total')}
-          value={total}
-          valueBold
-          valueColor={brand}
-          valueStyle={valueStyle}
-          testID="booking-total"
-        />
-      </Card>
+      <ExpenseCard rows={rows} total={total} valueStyle={valueStyle} testID="booking" />
       <SectionTitleComponent title={t('utility.registrationInfo')} />
       <Card>
         <InfoRowComponent
@@ -159,13 +147,8 @@ export function UtilityBookingDetailScreen() {
       style={[styles.screen, { backgroundColor: colors.bg.bgPrimary }]}
       testID="screen-UtilityBookingDetail"
     >
-      <CustomAlert
+      <CancelBookingDialog
         visible={detail.asking}
-        isConfirm
-        title={t('utility.cancelBooking')}
-        message={t('utility.cancelBookingConfirm')}
-        cancelText={t('users.cancel')}
-        confirmText={t('users.confirm')}
         onClose={detail.keepBooking}
         onConfirm={detail.confirmCancel}
       />
@@ -204,6 +187,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 16, fontWeight: '600' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   serviceName: { flex: 1, fontSize: 16, fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   bar: { paddingHorizontal: 16 },
 });

@@ -4,14 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/CommonHeader';
-import { CustomAlert } from '@/components/CustomAlert';
 import { SubmitButton } from '@/components/form';
 import { useTheme } from '@/theme';
 import { formatDate } from '@/utils/formatDate';
 import { formatToVND } from '@/utils/money';
 import { PROVIDER } from '../bookingRecord';
+import { CancelBookingDialog } from '../shared/CancelBookingDialog';
 import { Card } from '../shared/Card';
-import { CostRows } from '../shared/CostRows';
+import { ExpenseCard } from '../shared/CostRows';
 import { InfoRowComponent } from '../shared/InfoRowComponent';
 import { SectionTitleComponent } from '../shared/SectionTitleComponent';
 import { Checkbox } from './Checkbox';
@@ -91,18 +91,7 @@ export function UtilityConfirmScreen() {
           <InfoRowComponent label={t('utility.provider')} value={PROVIDER} />
         </Card>
 
-        <SectionTitleComponent title={t('utility.expense')} />
-        <Card testID="confirm-costs">
-          <CostRows rows={confirm.rows} />
-          <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          <InfoRowComponent
-            label={t('utility.total')}
-            value={total}
-            valueBold
-            valueColor={brand}
-            testID="confirm-total"
-          />
-        </Card>
+        <ExpenseCard rows={confirm.rows} total={total} testID="confirm" />
 
         <SectionTitleComponent title={t('utility.registrationInfo')} />
         <Card>
@@ -142,13 +131,8 @@ export function UtilityConfirmScreen() {
         )}
       </View>
 
-      <CustomAlert
+      <CancelBookingDialog
         visible={confirm.abandoning}
-        isConfirm
-        title={t('utility.cancelBooking')}
-        message={t('utility.cancelBookingConfirm')}
-        cancelText={t('users.cancel')}
-        confirmText={t('users.confirm')}
         onClose={confirm.keepBooking}
         onConfirm={confirm.abandon}
       />
@@ -161,7 +145,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   facility: { flex: 1, fontSize: 16, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   bar: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth },
   terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   termsText: { flex: 1, fontSize: 13, lineHeight: 19 },

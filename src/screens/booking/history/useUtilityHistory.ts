@@ -47,6 +47,15 @@ export function useUtilityHistory() {
     return () => clearTimeout(timer);
   }, [firstLoading]);
 
+  // Stable, so a card redraws only when its booking changes.
+  const open = useCallback((booking: Booking) => {
+    const params: UtilityStackParamList['UtilityBookingDetail'] = {
+      bookingId: booking.id,
+      itemData: booking,
+    };
+    NavigationService.navigate(SCREENS.UtilityBookingDetail, params);
+  }, []);
+
   return {
     bookings: list.items,
     firstLoading,
@@ -55,12 +64,6 @@ export function useUtilityHistory() {
     settled,
     refresh: reload,
     loadMore: list.loadMore,
-    open: (booking: Booking) => {
-      const params: UtilityStackParamList['UtilityBookingDetail'] = {
-        bookingId: booking.id,
-        itemData: booking,
-      };
-      NavigationService.navigate(SCREENS.UtilityBookingDetail, params);
-    },
+    open,
   };
 }

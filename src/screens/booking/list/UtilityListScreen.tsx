@@ -41,6 +41,7 @@ export function UtilityListScreen() {
         showFilter={false}
         showRightIcon
         rightIconName="time-outline"
+        rightLabel={t('utility.history.title')}
         onRightPress={openHistory}
       />
       <ScrollView contentContainerStyle={styles.content}>
