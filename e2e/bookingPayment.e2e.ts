@@ -85,7 +85,7 @@ test('a resident pays a booking by QR, lets another run out, then cancels the pa
   // Another one left unpaid: when its window has run out, its detail opens, no banner.
   await pressButton(app, utility.bookAnother);
   await screen(app, 'UtilityListScreen').waitFor();
-  const second = await bookTheGym(app, '08:00 - 10:00');
+  const second = await bookTheGym(app, '16:00 - 18:00');
   await second.getByText('10:00').waitFor();
   await page.clock.fastForward('10:01');
   await detail
