@@ -98,7 +98,9 @@ test('in English a new resident books the free reading room, finds it in the his
   await counts.getByRole('button', { name: en.utility.continue }).click();
 
   const confirm = screen(app, 'UtilityConfirm');
-  await confirm.getByText('0 VND').waitFor();
+  const total = confirm.getByTestId('confirm-total-value');
+  await total.waitFor();
+  expect(await total.textContent()).toBe('0 VND');
   await confirm.getByRole('checkbox').click();
   await confirm.getByRole('button', { name: en.utility.confirm, exact: true }).click();
   await page.getByText(en.utility.bookingSuccess).waitFor();
