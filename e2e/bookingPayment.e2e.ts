@@ -47,8 +47,9 @@ async function openHistory(app: AppSession) {
   const { page } = app;
   await page.getByRole('button', { name: en.home.amenity }).click();
   await screen(app, 'UtilityListScreen').waitFor();
-  // The list's clock button, the one control of its header's right side.
-  await screen(app, 'UtilityListScreen').getByTestId('header-right').click();
+  await screen(app, 'UtilityListScreen')
+    .getByRole('button', { name: utility.history.title, exact: true })
+    .click();
   await screen(app, 'UtilityHistory').waitFor();
 }
 
