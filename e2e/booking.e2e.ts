@@ -1,26 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { localDay } from '../devserver/resident/services';
 import { en } from '../src/i18n/locales/en';
 import { CALENDAR_LOCALE } from '../src/screens/booking/calendar/calendarTexts';
 import { vi } from '../src/i18n/locales/vi';
+import { monthName, pickDay } from './bookingSteps';
 import { appWithResidentStandIn, openApp, screen, signInAsResident } from './harness';
 
 const resident = appWithResidentStandIn();
-
-const monthName = (day: string, names: readonly string[]) => {
-  const [year, month] = day.split('-').map(Number);
-  return `${names[month - 1]} ${year}`;
-};
-
-/** Presses a day on the calendar, turning to the next month first when the day lies there. */
-async function pickDay(page: Page, day: string, monthNames: readonly string[]) {
-  const cell = page.getByRole('button', { name: day, exact: true });
-  if ((await cell.count()) === 0) {
-    await page.getByRole('button', { name: monthName(day, monthNames), exact: true }).click();
-  }
-  await cell.click();
-}
 
 /** Signs in with the interface in English and opens a service from the home grid. */
 async function openServiceInEnglish(name: string) {
@@ -92,13 +77,9 @@ test('a new resident books the pool: a day two days ahead, its first free slot, 
   await qr.waitFor();
   const [created] = resident.db.bookings;
   expect(created).toMatchObject({ status: 'waiting_payment', totalPrice: 200_000, date: day });
-  const params = JSON.parse((await qr.getByTestId('route-params').textContent()) ?? '{}');
-  expect(params).toEqual({
-    totalPrice: '200.000 VND',
-    paymentUrl: `${resident.url}${created.paymentUrl}`,
-    order_id: created.paymentInfo?.order_id,
-    id: created.id,
-  });
+  // The QR screen shows the server's amount and the transfer content of its order.
+  await qr.getByText(`${vi.utility.total}: 200.000 VND`).waitFor();
+  await qr.getByText(`${vi.utility.contentPayment} ${created.paymentInfo?.order_id}`).waitFor();
   await app.close();
 });
 

@@ -104,7 +104,8 @@ export class ResidentDb {
   private resetTokens = new Map<string, PhoneGrant>();
   private nextId = 10_000;
 
-  constructor(private readonly print: (line: string) => void) {}
+  /** `print` is the server's log, also for families that announce what they did. */
+  constructor(readonly print: (line: string) => void) {}
 
   clear() {
     this.users.clear();

@@ -4,6 +4,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { LoginData, ResidentId, ResidentResponse } from '../../src/api/types';
 import { closeNow, listen, readBody, sleep } from '../http';
 import { registerAuthRoutes } from './auth';
+import {
+  bookingPaymentControl,
+  registerBookingPaymentRoutes,
+  serveBookingPaymentControl,
+  type BookingPaymentControl,
+} from './bookingPayments';
 import { registerBookingRoutes } from './bookings';
 import { registerAvatarRoutes, serveUpload } from './avatars';
 import { registerContactRoutes } from './contacts';
@@ -47,6 +53,8 @@ const FAMILIES = [
   registerInvoiceRoutes,
   registerBookingRoutes,
   registerFeedbackRoutes,
+  // Extends the bookings family's routes, so it comes after it.
+  registerBookingPaymentRoutes,
 ];
 
 export interface RecordedRequest {
@@ -70,7 +78,7 @@ export interface ResidentServerOptions {
   keepAliveMs?: number;
 }
 
-export interface ResidentServer {
+export interface ResidentServer extends BookingPaymentControl {
   port: number;
   /** The origin, without "/api/v1". */
   url: string;
@@ -228,6 +236,7 @@ export async function startResidentServer(
     }
     if (serveUpload(url.pathname, res, db)) return;
     if (serveQrPicture(url.pathname, res, db)) return;
+    if (serveBookingPaymentControl(req, res, url.pathname, payments)) return;
     const sample = sampleFor(url.pathname);
     if (sample) {
       res.writeHead(200, { 'Content-Type': sample.contentType });
@@ -247,6 +256,7 @@ export async function startResidentServer(
 
   if (keepAliveMs !== undefined) server.keepAliveTimeout = keepAliveMs;
   const { close: closePush, ...push } = attachPushChannel(server);
+  const payments = bookingPaymentControl(db, push);
 
   const bound = await listen(server, port, host);
   origin = bound.url;
@@ -278,6 +288,7 @@ export async function startResidentServer(
     expireOtp: (phone) => db.expireOtp(phone),
     setFeedbackStatus: (id, status) => setFeedbackStatus(db, id, status),
     push,
+    ...payments,
     close: () => {
       closePush();
       return closeNow(server);

@@ -93,6 +93,26 @@ export class Router {
   delete = (pattern: string, handler: Handler, options?: { public?: boolean }) =>
     this.add('DELETE', pattern, handler, options);
 
+  /**
+   * Puts `wrapper` around an existing route: it answers in its place and may hand the request on
+   * to the route (`next`), so a family can extend another family's route without its code.
+   */
+  around(
+    method: string,
+    pattern: string,
+    wrapper: (ctx: RequestContext, next: Handler) => Reply | Promise<Reply>,
+  ) {
+    const segments = pattern.split('/').filter(Boolean).join('/');
+    const routes = this.routes.filter(
+      (route) => route.method === method && route.segments.join('/') === segments,
+    );
+    if (routes.length === 0) throw new Error(`No route ${method} ${pattern} to extend`);
+    for (const route of routes) {
+      const next = route.handler;
+      route.handler = (ctx) => wrapper(ctx, next);
+    }
+  }
+
   match(method: string, path: string): RouteMatch | null {
     const segments = path.split('/').filter(Boolean);
     for (const route of this.routes) {

@@ -3,6 +3,7 @@ import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from '.
 import { SEEDED_INVOICE_COUNT, seedInvoices } from './invoices';
 import { seedFeedback } from './feedback';
 import { newsFeed } from './news';
+import { seedBookingPayments } from './bookingPayments';
 import { seedBookings } from './bookings';
 import { localDay, seedServices } from './services';
 
@@ -295,4 +296,5 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
     (offset) => localDay(offset, new Date(now)),
   );
   seedFeedback(db, now, SEEDED_RESIDENT.id, SEEDED_TENANT.id);
+  seedBookingPayments(db, SEEDED_RESIDENT.id, now);
 }

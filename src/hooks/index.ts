@@ -13,4 +13,4 @@ export {
   type RawPage,
   type UsePagedListOptions,
 } from './usePagedList';
-export { useNotificationAlert } from './useNotificationAlert';
+export { NotificationMessages, useNotificationAlert } from './useNotificationAlert';

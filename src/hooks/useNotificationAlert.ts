@@ -1,13 +1,34 @@
 import { useCallback } from 'react';
 
-import { DropdownAlert } from '@/components/DropdownAlert';
+import { DropdownAlert, type DropdownAlertType } from '@/components/DropdownAlert';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/types';
 
-/** The cloud's sign-in refusals, compared exactly, that mean a wrong username or password. */
-const CREDENTIAL_REFUSALS: readonly string[] = [
-  'Incorrect username or password.',
-  'Email is not a valid email address.',
-];
+/** Server texts the app turns into banners, compared exactly (case, accents, full stop). */
+export const NotificationMessages = {
+  PAYMENT_SUCCESS: 'Thanh toán Thành công',
+  PAYMENT_FAILED: 'Thanh toán thất bại',
+  INCORRECT_USERNAME_OR_PASSWORD: 'Incorrect username or password.',
+  INVALID_EMAIL: 'Email is not a valid email address.',
+} as const;
+
+type Banner = [DropdownAlertType, TranslationKey, TranslationKey];
+
+const BANNERS = new Map<string, Banner>([
+  [
+    NotificationMessages.PAYMENT_SUCCESS,
+    ['success', 'utility.payment.title', 'utility.payment.success'],
+  ],
+  [
+    NotificationMessages.PAYMENT_FAILED,
+    ['error', 'utility.payment.title', 'utility.payment.failed'],
+  ],
+  [
+    NotificationMessages.INCORRECT_USERNAME_OR_PASSWORD,
+    ['error', 'common.error', 'smartHomeAuth.usernameError'],
+  ],
+  [NotificationMessages.INVALID_EMAIL, ['error', 'common.error', 'smartHomeAuth.usernameError']],
+]);
 
 const BANNER_MS = 2000;
 
@@ -17,10 +38,10 @@ const BANNER_MS = 2000;
  */
 export function useNotificationAlert() {
   const handleNotificationAlert = useCallback((message?: string | null): boolean => {
-    if (!message || !CREDENTIAL_REFUSALS.includes(message)) return false;
-    DropdownAlert.error(i18n.t('common.error'), i18n.t('smartHomeAuth.usernameError'), {
-      displayTime: BANNER_MS,
-    });
+    const banner = message ? BANNERS.get(message) : undefined;
+    if (!banner) return false;
+    const [type, title, text] = banner;
+    DropdownAlert[type](i18n.t(title), i18n.t(text), { displayTime: BANNER_MS });
     return true;
   }, []);
   return { handleNotificationAlert };

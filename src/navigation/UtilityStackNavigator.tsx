@@ -2,16 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WebViewScreen } from '@/screens/auth';
 import {
+  CancelPayment,
   UtilityBookingDetailScreen,
   UtilityConfirmScreen,
   UtilityHistoryScreen,
   UtilityListScreen,
+  UtilityPaymentMethodScree,
+  UtilityPaymentQrScreen,
   UtilityRegisterCalendarScreen,
   UtilityRegisterDetailScreen,
   UtilitySelectZoneScreen,
 } from '@/screens/booking';
 import { NotebookScreen } from '@/screens/handbook';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCREENS } from './routeNames';
 import type { UtilityStackParamList } from './types';
 
@@ -28,12 +30,12 @@ export const UtilityStackNavigator = () => (
     <Stack.Screen name={SCREENS.UtilitySelectZone} component={UtilitySelectZoneScreen} />
     <Stack.Screen name={SCREENS.UtilityRegisterDetail} component={UtilityRegisterDetailScreen} />
     <Stack.Screen name={SCREENS.UtilityConfirm} component={UtilityConfirmScreen} />
-    <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={PlaceholderScreen} />
-    <Stack.Screen name={SCREENS.UtilityPaymentQr} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.UtilityPaymentMethod} component={UtilityPaymentMethodScree} />
+    <Stack.Screen name={SCREENS.UtilityPaymentQr} component={UtilityPaymentQrScreen} />
     <Stack.Screen name={SCREENS.UtilityHistory} component={UtilityHistoryScreen} />
     <Stack.Screen name={SCREENS.UtilityBookingDetail} component={UtilityBookingDetailScreen} />
     <Stack.Screen name={SCREENS.WebView} component={WebViewScreen} />
     <Stack.Screen name={SCREENS.Notebook} component={NotebookScreen} />
-    <Stack.Screen name={SCREENS.CancelPayment} component={PlaceholderScreen} />
+    <Stack.Screen name={SCREENS.CancelPayment} component={CancelPayment} />
   </Stack.Navigator>
 );

@@ -66,8 +66,9 @@ describe('paging', () => {
     await fetchNotifications(2, ...setters, t);
     expect(state.hasMore).toBe(true);
     await fetchNotifications(3, ...setters, t);
-    expect(state.list).toHaveLength(23);
-    expect(new Set(ids(state.list)).size).toBe(23);
+    // Every seeded notification (23 of the feed and a billing one), each once.
+    expect(state.list).toHaveLength(24);
+    expect(new Set(ids(state.list)).size).toBe(24);
     expect(state.hasMore).toBe(false);
     expect([...raised]).toEqual(['loading', 'loadingMore']);
     expect(state).toMatchObject({

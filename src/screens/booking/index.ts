@@ -3,6 +3,9 @@ export { UtilityRegisterCalendarScreen } from './calendar/UtilityRegisterCalenda
 export { UtilitySelectZoneScreen } from './zone/UtilitySelectZoneScreen';
 export { UtilityRegisterDetailScreen } from './detail/UtilityRegisterDetailScreen';
 export { useUtilityStore } from './useUtilityStore';
+export { UtilityPaymentQrScreen } from './payment/UtilityPaymentQrScreen';
+export { UtilityPaymentMethodScree } from './payment/UtilityPaymentMethodScree';
+export { CancelPayment } from './refund/CancelPayment';
 export { UtilityConfirmScreen } from './confirm/UtilityConfirmScreen';
 export { UtilityBookingDetailScreen } from './bookingDetail/UtilityBookingDetailScreen';
 export { UtilityHistoryScreen } from './history/UtilityHistoryScreen';

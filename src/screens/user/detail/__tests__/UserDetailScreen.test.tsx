@@ -12,17 +12,12 @@ import { listenForBanners, recordBanners } from '@/testing/banners';
 import { MAX_AVATAR_BYTES } from '../profileForm';
 
 // The phone's pickers cannot run here.
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: {
-    requestCameraPermission: jest.fn(),
-    launchCamera: jest.fn(),
-    launchLibrary: jest.fn(),
-  },
-}));
-jest.mock('@/platform/formFile', () => ({
-  appendFormFile: async (form: FormData, field: string, file: { name: string; type: string }) =>
-    form.append(field, new Blob(['PNG picture'], { type: file.type }), file.name),
-}));
+jest.mock('@/platform/imagePicker', () =>
+  jest.requireActual('@/testing/pickerStandIns').imagePickerStandIn(),
+);
+jest.mock('@/platform/formFile', () =>
+  jest.requireActual('@/testing/pickerStandIns').formFileStandIn('PNG picture'),
+);
 
 const server = standInForTests();
 const banners = recordBanners();
