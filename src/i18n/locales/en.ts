@@ -338,6 +338,7 @@ export const en = {
     all: 'All',
     bill: 'Bill',
     survey: 'Survey',
+    bellUnread: 'Notifications, {{count}} unread',
   },
   smartHomeAuth: {
     loginTitle: 'Smart Home Login',
