@@ -10,6 +10,7 @@ import type {
   SurveyRecord,
   TokenPair,
 } from '../../src/api/types';
+import type { StoredInvoice } from './invoices';
 import type { TransferOrder } from './qrPictures';
 
 export interface StoredUser extends ResidentUser {
@@ -70,6 +71,7 @@ export class ResidentDb {
   surveys: StoredSurvey[] = [];
   services: StoredService[] = [];
   serviceConfigs: StoredServiceConfig[] = [];
+  invoices: StoredInvoice[] = [];
   /** Unread survey notices by resident. */
   surveyNotices = new Map<ResidentId, number>();
   /** Push subscription ids linked to residents. */
@@ -94,6 +96,7 @@ export class ResidentDb {
     this.surveys = [];
     this.services = [];
     this.serviceConfigs = [];
+    this.invoices = [];
     this.surveyNotices.clear();
     this.pushLinks.clear();
     this.uploads.clear();

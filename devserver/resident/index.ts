@@ -9,6 +9,7 @@ import { registerContactRoutes } from './contacts';
 import { ResidentDb, type StoredUser } from './db';
 import { FaultQueue, type Fault } from './faults';
 import { registerHandbookRoutes } from './handbook';
+import { registerInvoiceRoutes } from './invoices';
 import { registerNotificationRoutes } from './notifications';
 import { attachPushChannel, type PushChannel } from './push';
 import { serveQrPicture } from './qrPictures';
@@ -19,7 +20,13 @@ import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
 import { registerUserRoutes } from './users';
 
-export { SEEDED_BUILDING_ID, SEEDED_RESIDENT, SEEDED_TENANT, type ScenarioName } from './seed';
+export {
+  RESIDENT_APARTMENT_ID,
+  SEEDED_BUILDING_ID,
+  SEEDED_RESIDENT,
+  SEEDED_TENANT,
+  type ScenarioName,
+} from './seed';
 export type { Fault } from './faults';
 export type { PushChannel, PushPayload } from './push';
 
@@ -35,6 +42,7 @@ const FAMILIES = [
   registerHandbookRoutes,
   registerContactRoutes,
   registerServiceRoutes,
+  registerInvoiceRoutes,
 ];
 
 export interface RecordedRequest {

@@ -1,5 +1,6 @@
 import type { NotificationType } from '../../src/api/types';
 import type { ResidentDb, StoredNotification, StoredSurvey, StoredUser } from './db';
+import { SEEDED_INVOICE_COUNT, seedInvoices } from './invoices';
 import { newsFeed } from './news';
 import { seedServices } from './services';
 
@@ -20,14 +21,17 @@ export const SEEDED_TENANT = {
 } as const;
 
 export const SEEDED_BUILDING_ID = 1;
+/** The seeded resident's apartment, the one holding the invoices. */
+export const RESIDENT_APARTMENT_ID = 101;
 
 /**
  * `surveyPaging`: the default data with 25 surveys in three pages in place of the seeded ones;
- * `large`: the default with 5000 news, for the news board's benchmark.
+ * `large`: the default with 5000 news and 5000 invoices, for the benchmarks of those lists.
  */
 export type ScenarioName = 'default' | 'empty' | 'surveyPaging' | 'large';
 
 const NEWS_COUNT = (scenario: ScenarioName) => (scenario === 'large' ? 5000 : 25);
+const LARGE_INVOICE_COUNT = 5000;
 
 const DAY = 86_400_000;
 const NOTIFICATION_TYPES: NotificationType[] = [
@@ -56,7 +60,11 @@ function users(): StoredUser[] {
       status: 'living',
       relationship: '',
       apartments: [
-        { id: 101, code: 'A-1203', building: { id: SEEDED_BUILDING_ID, name: 'Tòa A' } },
+        {
+          id: RESIDENT_APARTMENT_ID,
+          code: 'A-1203',
+          building: { id: SEEDED_BUILDING_ID, name: 'Tòa A' },
+        },
       ],
     },
     {
@@ -271,4 +279,10 @@ export function seed(db: ResidentDb, scenario: ScenarioName) {
   db.surveys = surveys(now, scenario === 'surveyPaging' ? pagingSurveys() : SURVEYS);
   db.surveyNotices.set(SEEDED_RESIDENT.id, 2);
   seedServices(db, new Date(now));
+  // The tenant's apartment has none.
+  seedInvoices(
+    db,
+    RESIDENT_APARTMENT_ID,
+    scenario === 'large' ? LARGE_INVOICE_COUNT - SEEDED_INVOICE_COUNT : 0,
+  );
 }

@@ -7,3 +7,8 @@ export const asBody = <B extends object = Partial<ResidentResponse>>(data: unkno
 
 /** The operation succeeded: the body's `status` is "success". */
 export const isSuccess = (data: unknown) => asBody(data).status === AuthMessages.SUCCESS;
+
+/** An answer that passed HTTP but not the operation's check fails with the server's text. */
+export function refusal({ message }: Partial<ResidentResponse>): Error {
+  return new Error((Array.isArray(message) ? message[0] : message) ?? '');
+}

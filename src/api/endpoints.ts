@@ -40,6 +40,14 @@ export const API_ENDPOINTS = {
     AREA: (date: string, serviceId: ResidentId, timeSlotId: ResidentId) =>
       `/service-configs/available-areas?date=${e(date)}&serviceId=${e(serviceId)}&timeSlotId=${e(timeSlotId)}`,
   },
+  INVOICE: {
+    HISTORY: (apartmentId: ResidentId, page: number, limit: number, status?: string) =>
+      `/invoices/history/${e(apartmentId)}?page=${e(page)}&limit=${e(limit)}${
+        status === undefined ? '' : `&status=${e(status)}`
+      }`,
+    GROUPED_DETAILS: (invoiceId: ResidentId) => `/invoices/${e(invoiceId)}/grouped-details`,
+    PAYMENT: (invoiceId: ResidentId) => `/invoices/${e(invoiceId)}/payment`,
+  },
   NOTIFICATION: {
     DETAIL: (id: ResidentId) => `/notification/${e(id)}`,
     READ: (id: ResidentId) => `/notification/${e(id)}/read`,

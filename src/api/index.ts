@@ -18,4 +18,5 @@ export { useFetch, type UseFetchOptions, type UseFetchResult } from './useFetch'
 export * from './survey/SurveyApi';
 export * from './notification/NotificationApi';
 export * from './service/ServiceApi';
+export * from './invoice/InvoiceApi';
 export type * from './types';

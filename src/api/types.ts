@@ -144,3 +144,75 @@ export interface AvailableArea {
   area: Area;
   slotsLeft: number;
 }
+
+/** "overdue": past its due date and not paid; "failed": a payment of it failed. */
+export type InvoiceStatus = 'unpaid' | 'overdue' | 'paid' | 'failed';
+export type InvoicePeriodType = 'month' | 'quarter' | 'year' | 'custom';
+
+/** One invoice of an apartment: the fees of a billing period. */
+export interface Invoice {
+  /** Used as it comes: key of rows, part of the detail and payment paths. */
+  id: ResidentId;
+  /** The period as the back end names it, shown as it comes. */
+  period: string;
+  periodType: InvoicePeriodType | string;
+  /** Dong, as a number or a numeric text ("150000.00"); see `formatInvoiceAmount`. */
+  total?: number | string;
+  status: InvoiceStatus | string;
+  /** Issue date-time, ISO 8601. */
+  createdAt?: string;
+  /** A bare "YYYY-MM-DD" or an ISO 8601 date-time. */
+  dueDate?: string;
+  /** Only `order_id` is read: the payment order shown on the fee detail. */
+  paymentInfo?: { order_id?: string; [key: string]: unknown } | null;
+}
+
+/** One fee; amounts in dong, `total` with VAT. */
+export interface FeeItem {
+  feeTypeId: ResidentId;
+  feeTypeName: string;
+  amount: number;
+  vatAmount: number;
+  total: number;
+}
+
+/** A group of fees; `total` includes VAT. */
+export interface FeeGroup {
+  feeGroupId: ResidentId;
+  feeGroupName: string;
+  total: number;
+  vatTotal: number;
+  feeItems?: FeeItem[];
+}
+
+/** The invoice's fields that an answer without `invoice` carries at its top level. */
+type TopLevelInvoice = Partial<
+  Pick<Invoice, 'id' | 'period' | 'periodType' | 'status' | 'createdAt' | 'dueDate' | 'paymentInfo'>
+>;
+
+/**
+ * The fees of an invoice by group. The invoice comes under `invoice` or, in some answers, as
+ * fields at the top level; the totals and groups are always at the top level (0 / none when
+ * missing).
+ */
+export interface InvoiceDetail extends TopLevelInvoice {
+  invoice?: Invoice;
+  details?: FeeGroup[];
+  subtotal?: number;
+  vatTotal?: number;
+  total?: number;
+}
+
+/** The answer to a payment request: the address of the transfer QR picture. */
+export interface InvoicePayment {
+  paymentUrl?: string;
+}
+
+/** One line of the payment QR screen's invoice list. */
+export interface PaymentItem {
+  id: ResidentId;
+  /** "Kỳ: {period} - Đến hạn: {dueDate}", the due date as sent. */
+  title: string;
+  /** The invoice money text of the total. */
+  amount: string;
+}

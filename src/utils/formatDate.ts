@@ -52,3 +52,12 @@ export function formatDate(value: DateInput, pattern = 'DD/MM/YYYY'): string {
   };
   return pattern.replace(TOKENS, (token, literal?: string) => literal ?? values[token]);
 }
+
+/**
+ * An invoice's date as d/M/y ("31/1/2025"): a bare day is that day, a date-time is written in the
+ * phone's zone; "-" when there is none to write.
+ */
+export function formatInvoiceDate(value: DateInput): string {
+  const text = formatDate(value, 'D/M/YYYY');
+  return text === INVALID_DATE ? '-' : text;
+}

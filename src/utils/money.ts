@@ -12,8 +12,26 @@ function groupDigits(amount: number, group: string, decimal: string): string {
   return `${sign}${grouped}${fraction ? decimal + fraction : ''}`;
 }
 
+/** vi-VN number writing: "1.234,5". */
+export const formatViNumber = (amount: number) => groupDigits(amount, '.', ',');
+
 /** A booking amount in dong: "150.000 VND". */
-export const formatToVND = (amount: number) => `${groupDigits(amount, '.', ',')} VND`;
+export const formatToVND = (amount: number) => `${formatViNumber(amount)} VND`;
+
+/** The amount as a number, when it is one or a numeric text; anything else is no amount. */
+function amountOf(value: unknown): number | null {
+  const amount =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** An invoice amount, sent as a number or a numeric text: "150.000 VNĐ", or "-" without one. */
+export function formatInvoiceAmount(total: unknown): string {
+  const amount = amountOf(total);
+  return amount === null ? '-' : `${formatViNumber(amount)} VNĐ`;
+}
 
 /** An amount in dollars with en-US grouping: "1,234.5 USD". */
 export const formatToUSD = (amount: number) => `${groupDigits(amount, ',', '.')} USD`;

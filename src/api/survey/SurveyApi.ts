@@ -1,16 +1,11 @@
 import { residentClient } from '../ApiFactory';
-import { asBody, isSuccess } from '../body';
+import { asBody, isSuccess, refusal } from '../body';
 import { encodeValue } from '../endpoints';
 import { present } from '../present';
 import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
 import { useAuthStore } from '../useAuthStore';
 
 type Body<T> = Partial<ResidentResponse<T>> & { count?: number };
-
-/** An answer that passed HTTP but not the operation's check fails with the server's text. */
-function refused({ message }: Body<unknown>): Error {
-  return new Error((Array.isArray(message) ? message[0] : message) ?? '');
-}
 
 const surveyPath = (id: ResidentId) => `/surveys/${encodeValue(id)}`;
 
@@ -23,7 +18,7 @@ async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOpti
   });
   const body = asBody<Body<unknown>>(data);
   if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
-  throw refused(body);
+  throw refusal(body);
 }
 
 /** The surveys that concern the signed-in resident, page by page. */
@@ -31,7 +26,7 @@ export async function fetchSurveyList(page = 1, limit = 10): Promise<SurveyRecor
   const { data } = await residentClient().get(`/surveys/user?page=${page}&limit=${limit}`);
   const body = asBody<Body<SurveyRecord[]>>(data);
   if (isSuccess(body) && Array.isArray(body.data)) return body.data;
-  throw refused(body);
+  throw refusal(body);
 }
 
 /** First vote; `selectedOption` counts from 1. */
@@ -46,7 +41,7 @@ export async function fetchSurveyResults(surveyId: ResidentId): Promise<SurveyRe
   const { data } = await residentClient().get(`${surveyPath(surveyId)}/results`);
   const body = asBody<Body<SurveyResults>>(data);
   if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
-  throw refused(body);
+  throw refusal(body);
 }
 
 /** Number of unread survey notices; a top-level `count` wins over `data.count`. */
@@ -55,11 +50,11 @@ export async function fetchSurveyBadge(): Promise<number> {
   const body = asBody<Body<{ count?: number }>>(data);
   const count = body.count ?? body.data?.count;
   if (count !== undefined && count !== null) return count;
-  throw refused(body);
+  throw refusal(body);
 }
 
 export async function fetchSurveyMarkAsRead(): Promise<void> {
   const { data } = await residentClient().post('/surveys/mark-all-survey-notifications-read');
   const body = asBody(data);
-  if (!isSuccess(body)) throw refused(body);
+  if (!isSuccess(body)) throw refusal(body);
 }
