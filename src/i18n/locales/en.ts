@@ -338,7 +338,7 @@ export const en = {
     all: 'All',
     bill: 'Bill',
     survey: 'Survey',
-    bellUnread: 'Notifications, {{count}} unread',
+    bellUnread: 'Notifications, {{unread}} unread',
   },
   smartHomeAuth: {
     loginTitle: 'Smart Home Login',

@@ -47,7 +47,7 @@ export function HomeScreen() {
             accessibilityRole="button"
             accessibilityLabel={
               home.unreadCount > 0
-                ? t('home.bellUnread', { count: badgeText(home.unreadCount) })
+                ? t('home.bellUnread', { unread: badgeText(home.unreadCount) })
                 : t('notification.title')
             }
             onPress={home.openInbox}
@@ -108,9 +108,7 @@ export function HomeScreen() {
             <NewsSessionShimmer />
           ) : (
             <>
-              <Text style={[styles.sectionTitle, styles.inset]}>
-                {t('home.announcementBoard')}
-              </Text>
+              <Text style={[styles.sectionTitle, styles.inset]}>{t('home.announcementBoard')}</Text>
               {home.news.length > 0 ? (
                 <FlatList
                   horizontal
