@@ -31,9 +31,12 @@ const firstPages = () => pages().filter((query) => query.page === '1');
 const shownTitles = () =>
   screen.queryAllByTestId(/^news-item-/).map((item) => item.props.accessibilityLabel as string);
 
-async function openBoard() {
+/** `arrange` runs once the home screen has loaded its news strip, which asks the same page 1. */
+async function openBoard(arrange: () => void = () => {}) {
   storeSession(server);
   await renderApp();
+  server.requests.length = 0;
+  arrange();
   act(() => NavigationService.navigate('Blog'));
   await screen.findByTestId('screen-BlogList');
   await settle();
@@ -72,9 +75,10 @@ describe('paging', () => {
       kind: 'answer' as const,
       body: { status: 'success', data: ids.map(record), meta: { totalPages: 2 } },
     });
-    server.failNext(1, answer([1, 2, 2]), PAGE);
-    server.failNext(1, answer([2, 3]), PAGE);
-    await openBoard();
+    await openBoard(() => {
+      server.failNext(1, answer([1, 2, 2]), PAGE);
+      server.failNext(1, answer([2, 3]), PAGE);
+    });
     expect(shownTitles()).toEqual(['N1', 'N2', 'N3']);
   });
 });
@@ -238,15 +242,19 @@ describe('bad input', () => {
     ['a refused page', answer({ status: 'error', message: 'nope' })],
     ['malformed JSON', { kind: 'malformed' as const }],
   ])('%s gives the retry view', async (_name, fault) => {
-    server.failNext(1, fault, PAGE);
-    await openBoard();
+    await openBoard(() => server.failNext(1, fault, PAGE));
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
   });
 
   it('records without title or createdAt draw blank fields', async () => {
     const bare = { id: 7, contentType: 'news', isRead: false } as unknown as StoredNotification;
-    server.failNext(1, answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }), PAGE);
-    await openBoard();
+    await openBoard(() =>
+      server.failNext(
+        1,
+        answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }),
+        PAGE,
+      ),
+    );
     const card = await screen.findByTestId('news-item-7');
     // FlashList keeps rows hidden until it has measured them, which jest never does.
     expect(

@@ -39,9 +39,11 @@ const shownIds = () =>
     .queryAllByTestId(/^notification-item-/)
     .map((item) => Number(String(item.props.testID).replace('notification-item-', '')));
 
-async function openInbox() {
+/** `arrange` runs once the home screen beneath has loaded, so its requests take no fault. */
+async function openInbox(arrange: () => void = () => {}) {
   storeSession(server);
   await renderApp();
+  arrange();
   act(() => NavigationService.navigate('NotificationsList'));
   await screen.findByTestId('screen-NotificationsList');
   await settle();
@@ -127,10 +129,11 @@ describe('search and filter', () => {
 
 describe('paging', () => {
   it('follows the pages the answer counts, also past pages whose ids were listed already', async () => {
-    server.failNext(1, pageOf(range(1, 10), 3), PAGE);
-    server.failNext(1, pageOf(range(5, 14), 3), PAGE);
-    server.failNext(1, pageOf([15, 16], 3), PAGE);
-    await openInbox();
+    await openInbox(() => {
+      server.failNext(1, pageOf(range(1, 10), 3), PAGE);
+      server.failNext(1, pageOf(range(5, 14), 3), PAGE);
+      server.failNext(1, pageOf([15, 16], 3), PAGE);
+    });
     for (let i = 0; i < 3; i += 1) {
       fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
       await settle();
@@ -219,15 +222,19 @@ describe('bad input', () => {
     ['data not a list', answer({ status: 'success', data: { id: 1 } })],
     ['malformed JSON', { kind: 'malformed' as const }],
   ])('%s gives the retry view', async (_name, fault) => {
-    server.failNext(1, fault, PAGE);
-    await openInbox();
+    await openInbox(() => server.failNext(1, fault, PAGE));
     expect(screen.getByRole('button', { name: vi.notification.retry })).toBeTruthy();
   });
 
   it('a record without type, title or time still draws its card', async () => {
     const bare = { id: 7, contentType: 'notification', isRead: false };
-    server.failNext(1, answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }), PAGE);
-    await openInbox();
+    await openInbox(() =>
+      server.failNext(
+        1,
+        answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }),
+        PAGE,
+      ),
+    );
     expect(await screen.findByTestId('notification-item-7')).toBeTruthy();
   });
 });
