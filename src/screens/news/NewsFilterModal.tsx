@@ -80,9 +80,10 @@ export function NewsFilterModal({
     <SheetModal
       visible={visible}
       onClose={onClose}
+      title={t('blog.blogFilter')}
       closeLabel={t('common.close')}
+      handle
       testID="news-filter"
-      style={styles.sheet}
       beside={
         <CalendarPicker
           visible={calendarOpen}
@@ -92,18 +93,6 @@ export function NewsFilterModal({
         />
       }
     >
-      <View style={styles.handle} />
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('blog.blogFilter')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={24} color={theme.colors.text} />
-        </Pressable>
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('blog.dateRange')}
@@ -138,18 +127,6 @@ export function NewsFilterModal({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  sheet: { paddingBottom: 24, backgroundColor: colors.bg.bgSecondary },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#CCCCCC',
-    marginTop: 8,
-  },
-  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  close: { position: 'absolute', right: 16 },
   rangeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { vi } from '@/i18n/locales/vi';
 import { NavigationService } from '@/core/navigation';
 import { focusedPath, renderApp, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { countEmits } from '@/testing/events';
 import { sleep } from '@/testing/wait';
 import type { StoredNotification } from '@devserver/resident/db';
 
@@ -12,13 +13,7 @@ const server = standInForTests();
 /** The list's path alone (the tab's unread count shares its start). */
 const PAGE = /^\/notification$/;
 
-let counted: number;
-const onCount = () => (counted += 1);
-beforeEach(() => {
-  counted = 0;
-  eventBus.on('countNews', onCount);
-});
-afterEach(() => eventBus.off('countNews', onCount));
+const emitted = countEmits('countNews');
 
 /** The board's page requests, their queries as sent. */
 const pages = () =>
@@ -175,7 +170,7 @@ describe('taps and mark-all', () => {
     fireEvent.press(screen.getByTestId('news-item-102'));
     await settle();
     expect(reads().map((request) => request.path)).toEqual(['/notification/102/read']);
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     expect(focusedPath().slice(-1)).toEqual(['BlogDetail']);
   });
 
@@ -184,7 +179,7 @@ describe('taps and mark-all', () => {
     fireEvent.press(screen.getByTestId('news-item-105'));
     await settle();
     expect(reads()).toEqual([]);
-    expect(counted).toBe(0);
+    expect(emitted.count).toBe(0);
     expect(focusedPath().slice(-1)).toEqual(['BlogDetail']);
   });
 
@@ -194,7 +189,7 @@ describe('taps and mark-all', () => {
     server.failNext(2, { kind: 'serverError' }, /\/read$/);
     fireEvent.press(screen.getByTestId('news-item-101'));
     await settle();
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     expect(focusedPath().slice(-1)).toEqual(['BlogDetail']);
   });
 
@@ -208,14 +203,14 @@ describe('taps and mark-all', () => {
     expect(
       screen.getAllByText(vi.notification.hasRead, { includeHiddenElements: true }).length,
     ).toBe(25);
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
 
     server.failNext(1, { kind: 'delay', ms: 11_000 }, '/notification/mark-reads');
     fireEvent.press(screen.getByRole('button', { name: vi.common.markAllRead }));
     await act(() => sleep(10_500));
     await settle();
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await settle();
     expect(shownTitles().length).toBeGreaterThanOrEqual(10);

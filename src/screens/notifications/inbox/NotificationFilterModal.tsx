@@ -46,21 +46,11 @@ export function NotificationFilterModal({
     <SheetModal
       visible={visible}
       onClose={onClose}
+      title={t('notification.notificationFilter')}
       closeLabel={t('common.close')}
+      divided
       testID="notification-filter"
-      style={styles.sheet}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('notification.notificationFilter')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={24} color={theme.colors.text} />
-        </Pressable>
-      </View>
       <View style={styles.options} accessibilityRole="radiogroup">
         {FILTER_OPTIONS.map((option) => {
           const chosen = option.key === selected;
@@ -94,17 +84,6 @@ export function NotificationFilterModal({
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  sheet: { paddingBottom: 24, backgroundColor: colors.bg.bgSecondary },
-  header: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-    marginHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borders.borderTertiary,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text },
-  close: { position: 'absolute', right: 0 },
   options: { paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
