@@ -73,7 +73,7 @@ export function HomeScreen() {
       >
         {home.showInvoiceCard ? (
           <View style={styles.section} testID="home-invoice-card">
-            <Text style={styles.sectionTitle}>Hóa đơn</Text>
+            <Text style={[styles.sectionTitle, styles.inset]}>Hóa đơn</Text>
             <View style={styles.card}>
               <View style={styles.cardRow}>
                 <View style={styles.iconBox}>
