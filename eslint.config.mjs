@@ -12,6 +12,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       'bench/results/',
       'bench/fixture-empty/dist/',
+      'bench/fixture-news/dist/',
     ],
   },
   js.configs.recommended,

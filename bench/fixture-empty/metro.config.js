@@ -1,9 +1,1 @@
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-// Builds with the main project's node_modules.
-const root = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-module.exports = config;
+module.exports = require('../fixtureMetroConfig')(__dirname);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { NewsListApp } from './NewsListApp';
+
+registerRootComponent(NewsListApp);
