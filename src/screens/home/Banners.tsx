@@ -15,20 +15,20 @@ import { themedStyles } from '@/theme';
 
 // Read once: the banners do not follow later changes of the window size.
 const W = Dimensions.get('window').width;
-export const BANNER_INTERVAL_MS = 7000;
+const BANNER_INTERVAL_MS = 7000;
 
-export const advertisementBanners = [
+const advertisementBanners = [
   { id: '1', image: banner1 },
   { id: '2', image: banner2 },
   { id: '3', image: norvBanner },
 ] as const;
 
 /** The banner after `index`; the first again after the last. */
-export const nextBanner = (index: number) =>
+const nextBanner = (index: number) =>
   index + 1 >= advertisementBanners.length ? 0 : index + 1;
 
 /** The banner a fling ended on, rounded to the nearest. */
-export const bannerAt = (offsetX: number) => Math.round(offsetX / (W - 16));
+const bannerAt = (offsetX: number) => Math.round(offsetX / (W - 16));
 
 /** Three advertisement banners, one every 7000 ms, with a dot for each. */
 export function Banners() {

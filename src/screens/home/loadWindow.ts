@@ -1,5 +1,5 @@
 /** Loads that share a stamp run at most once in this window. */
-export const LOAD_WINDOW_MS = 2000;
+const LOAD_WINDOW_MS = 2000;
 
 /**
  * The throttle of the home screen's loads. Loads of one window share its stamp: the start time of

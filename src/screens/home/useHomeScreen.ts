@@ -215,7 +215,6 @@ export function useHomeScreen() {
     name: user?.fullName ?? user?.phone ?? '-',
     unreadCount,
     surveyBadge,
-    invoices,
     showInvoiceCard: !newsLoading && invoices.length > 0,
     openInvoices: () => navigation.navigate('PaymentScreen', { invoices }),
     newsLoading,
