@@ -78,7 +78,7 @@ test('a resident renames themselves, picks a birth day and uploads a PNG; all st
 
   await page.reload();
   await openUserTab(app);
-  await page.getByText('Nguyễn Văn Bình').waitFor();
+  await screen(app, 'UserProfile').getByText('Nguyễn Văn Bình').waitFor();
   await pictureLoaded(app, stored!.avatarUrl!);
   await pressLink(app, vi.users.editAccount);
   expect(await name.inputValue()).toBe('Nguyễn Văn Bình');

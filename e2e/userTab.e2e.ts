@@ -25,7 +25,7 @@ test('a resident changes the password, signs out and signs in with the new one; 
   await screen(app, 'Home').waitFor();
 
   await openUserTab(app);
-  await page.getByText('Nguyễn Văn An').waitFor();
+  await screen(app, 'UserProfile').getByText('Nguyễn Văn An').waitFor();
   await app.screenshot('user-tab-profile');
   await pressButton(app, vi.users.changePassword);
   await screen(app, 'ChangePassword').waitFor();

@@ -14,3 +14,5 @@ export {
   type UsePagedListOptions,
 } from './usePagedList';
 export { NotificationMessages, useNotificationAlert } from './useNotificationAlert';
+export { useScrollHide } from './useScrollHide';
+export { useNotificationFeed, type UseNotificationFeedOptions } from './useNotificationFeed';
