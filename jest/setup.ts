@@ -35,10 +35,11 @@ jest.mock('expo-font', () => ({
 // The phone's push service cannot run here: the browser build's client, fed by the stand-in
 // back end, takes its place.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/index.web'));
-// Native-only file, share and PDF modules (they throw at import under jest).
+// Native-only file, share, photo-library and PDF modules (they throw at import under jest).
 jest.mock('react-native-blob-util', () => jest.requireActual('./mocks/blobUtil'));
 jest.mock('react-native-pdf', () => jest.requireActual('./mocks/pdf'));
 jest.mock('react-native-share', () => jest.requireActual('./mocks/share'));
+jest.mock('@react-native-camera-roll/camera-roll', () => jest.requireActual('./mocks/cameraRoll'));
 // The native date dialog (it needs its native module once drawn).
 jest.mock('react-native-date-picker', () => jest.requireActual('./mocks/datePicker'));
 // The RTSP player view (native only).

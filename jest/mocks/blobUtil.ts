@@ -16,6 +16,8 @@ export const dirs = {
   CacheDir: join(root, 'cache'),
   DocumentDir: join(root, 'documents'),
   DownloadDir: join(root, 'downloads'),
+  // Android's external files folder of the app.
+  SDCardDir: join(root, 'external'),
 };
 Object.values(dirs).forEach((dir) => mkdirSync(dir, { recursive: true }));
 
@@ -30,11 +32,19 @@ interface Config {
 export const downloadManagerRequests: Config['addAndroidDownloads'][] = [];
 let temporaryCount = 0;
 
-const fetchTo = (url: string, target: string) =>
+type Progress = (received: number, total: number) => void;
+
+const fetchTo = (url: string, target: string, progress: Progress[]) =>
   new Promise<number>((resolve, reject) => {
     get(url, (response) => {
       const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const total = Number(response.headers['content-length'] ?? -1);
+      let received = 0;
+      response.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        received += chunk.length;
+        progress.forEach((listener) => listener(received, total));
+      });
       response.on('end', () => {
         writeFileSync(target, Buffer.concat(chunks));
         resolve(response.statusCode ?? 0);
@@ -43,26 +53,39 @@ const fetchTo = (url: string, target: string) =>
     }).on('error', reject);
   });
 
+/** The task's promise, with the progress listener of the real one. */
+const task = <T>(run: (progress: Progress[]) => Promise<T>) => {
+  const progress: Progress[] = [];
+  const promise = Promise.resolve().then(() => run(progress));
+  return Object.assign(promise, {
+    progress: (listener: Progress) => {
+      progress.push(listener);
+      return promise;
+    },
+  });
+};
+
 const config = (options: Config) => ({
-  fetch: async (method: string, url: string) => {
-    if (method !== 'GET') throw new Error(`unsupported method ${method}`);
-    const manager = options.addAndroidDownloads?.useDownloadManager;
-    if (manager) downloadManagerRequests.push(options.addAndroidDownloads);
-    temporaryCount += 1;
-    const target =
-      (manager ? options.addAndroidDownloads?.path : options.path) ??
-      join(
-        dirs.DocumentDir,
-        `tmp${temporaryCount}${options.appendExt ? `.${options.appendExt}` : ''}`,
-      );
-    const status = await fetchTo(url, target);
-    // The download manager reports a failed transfer as a failure.
-    if (manager && status >= 400) {
-      unlinkSync(target);
-      throw new Error('Download manager: download failed');
-    }
-    return { path: () => target, info: () => ({ status }) };
-  },
+  fetch: (method: string, url: string) =>
+    task(async (progress) => {
+      if (method !== 'GET') throw new Error(`unsupported method ${method}`);
+      const manager = options.addAndroidDownloads?.useDownloadManager;
+      if (manager) downloadManagerRequests.push(options.addAndroidDownloads);
+      temporaryCount += 1;
+      const target =
+        (manager ? options.addAndroidDownloads?.path : options.path) ??
+        join(
+          dirs.DocumentDir,
+          `tmp${temporaryCount}${options.appendExt ? `.${options.appendExt}` : ''}`,
+        );
+      const status = await fetchTo(url, target, progress);
+      // The download manager reports a failed transfer as a failure.
+      if (manager && status >= 400) {
+        unlinkSync(target);
+        throw new Error('Download manager: download failed');
+      }
+      return { path: () => target, info: () => ({ status }) };
+    }),
 });
 
 export default {
