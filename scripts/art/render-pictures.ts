@@ -1,6 +1,7 @@
 // Renders the app's pictures from the SVG sources beside this file:
 //   npx tsx scripts/art/render-pictures.ts
 import { Resvg } from '@resvg/resvg-js';
+import Jimp from 'jimp-compact';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -124,8 +125,18 @@ function renderDrawings() {
   }
 }
 
+/** The home screen's banners: photographs in spirit, so shipped as JPEG. */
+async function renderBanners() {
+  for (const name of ['quangcao1', 'quangcao2', 'norv-banner']) {
+    const picture = await Jimp.read(Buffer.from(png(source(name, __dirname))));
+    await picture.quality(85).writeAsync(join(IMAGES_OUT, `${name}.jpg`));
+  }
+}
+
 renderDevices();
 renderRemoteKeys();
 renderLogo();
 renderDrawings();
-console.log(`logo-norv.png, bgHome.png and news.png in ${IMAGES_OUT}`);
+void renderBanners().then(() =>
+  console.log(`logo-norv.png, bgHome.png, news.png and the banners in ${IMAGES_OUT}`),
+);

@@ -19,3 +19,12 @@ declare module 'opentype.js' {
   }
   export function parse(buffer: ArrayBuffer): Font;
 }
+
+declare module 'jimp-compact' {
+  interface Picture {
+    quality(percent: number): Picture;
+    writeAsync(path: string): Promise<Picture>;
+  }
+  const Jimp: { read(data: Buffer): Promise<Picture> };
+  export default Jimp;
+}

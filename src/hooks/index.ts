@@ -14,3 +14,4 @@ export {
   type UsePagedListOptions,
 } from './usePagedList';
 export { useNotificationAlert } from './useNotificationAlert';
+export { useScrollHide } from './useScrollHide';

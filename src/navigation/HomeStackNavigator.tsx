@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HotlineScreen } from '@/screens/contacts';
 import { NotebookDetailScreen, NotebookLastScreen, NotebookScreen } from '@/screens/handbook';
 import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
-import { BlogDetailScreen, NotificationsDetailScreen } from '@/screens/notifications';
+import {
+  BlogDetailScreen,
+  NotificationsDetailScreen,
+  NotificationsScreen,
+} from '@/screens/notifications';
 import { SurveyDetail, SurveyScreen } from '@/screens/survey';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight as slide } from './screenOptions';
@@ -24,7 +28,7 @@ export const HomeStackNavigator = () => (
     <Stack.Screen name="ReflectionScreen" component={PlaceholderScreen} options={slide} />
     <Stack.Screen name="Notebook" component={NotebookScreen} options={slide} />
     <Stack.Screen name="NotSupport" component={NotSupport} options={slide} />
-    <Stack.Screen name="NotificationsList" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="NotificationsList" component={NotificationsScreen} options={slide} />
     <Stack.Screen
       name="NotificationsDetail"
       component={NotificationsDetailScreen}

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Area, ResidentId, SurveyRecord } from '../api/types';
+import type { Area, Invoice, ResidentId, SurveyRecord } from '../api/types';
 import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName, DemoRouteName } from './routeNames';
 
@@ -53,7 +53,7 @@ export type HomeStackParamList = {
   NotebookDetail: { item: PassedRecord };
   Survey: { id?: ResidentId } | undefined;
   SurveyDetail: { survey: SurveyRecord };
-  PaymentScreen: { invoices: PassedRecord[] };
+  PaymentScreen: { invoices: Invoice[] };
   PaymentQrScreen: { totalAmount: string; paymentItems: PaymentItemParam[]; paymentUrl: string };
   PaymentHistoryScreen: undefined;
   PaymentInfoScreen: undefined;

@@ -27,7 +27,15 @@ export interface ShimmerProps {
   /** Length of one sweep in ms. */
   duration?: number;
   paused?: boolean;
+  /** A plain band of one colour, moving linearly from `from` to `to` (points), in place of the soft sweep. */
+  band?: ShimmerBand;
   children?: ReactNode;
+}
+
+export interface ShimmerBand {
+  color: ColorValue;
+  from: number;
+  to: number;
 }
 
 const SWEEP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -43,6 +51,7 @@ export function Shimmer({
   style,
   duration = 2000,
   paused = false,
+  band,
   children,
 }: ShimmerProps) {
   const { theme } = useTheme();
@@ -53,24 +62,24 @@ export function Shimmer({
   ];
   const progress = useSharedValue(0);
   const travel = typeof width === 'number' ? width : PERCENT_TRAVEL;
+  const [from, to] = band ? [band.from, band.to] : [-travel, travel];
+  const flat = !!band;
 
   useEffect(() => {
     cancelAnimation(progress);
     progress.value = 0;
     if (!paused) {
-      progress.value = withRepeat(withTiming(1, { duration, easing: SWEEP_EASING }), -1, false);
+      const easing = flat ? Easing.linear : SWEEP_EASING;
+      progress.value = withRepeat(withTiming(1, { duration, easing }), -1, false);
     }
     return () => cancelAnimation(progress);
-  }, [duration, paused, progress]);
+  }, [duration, paused, progress, flat]);
 
-  const band = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      progress.value,
-      [0, 0.3, 0.7, 1],
-      [0.2, 0.6, 0.6, 0.2],
-      Extrapolation.CLAMP,
-    ),
-    transform: [{ translateX: -travel + 2 * travel * progress.value }],
+  const bandStyle = useAnimatedStyle(() => ({
+    opacity: flat
+      ? 1
+      : interpolate(progress.value, [0, 0.3, 0.7, 1], [0.2, 0.6, 0.6, 0.2], Extrapolation.CLAMP),
+    transform: [{ translateX: from + (to - from) * progress.value }],
   }));
 
   return (
@@ -78,13 +87,17 @@ export function Shimmer({
       testID="shimmer"
       style={[styles.block, { width, height, borderRadius, backgroundColor: colors[0] }, style]}
     >
-      <Animated.View testID="shimmer-band" style={[StyleSheet.absoluteFill, band]}>
-        <LinearGradient
-          colors={colors}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+      <Animated.View testID="shimmer-band" style={[StyleSheet.absoluteFill, bandStyle]}>
+        {band ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: band.color }]} />
+        ) : (
+          <LinearGradient
+            colors={colors}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
       </Animated.View>
       {children}
     </View>

@@ -1,7 +1,8 @@
 import { Shimmer } from './Shimmer';
 
 export default Shimmer;
-export type { ShimmerColors, ShimmerProps, ShimmerSize } from './Shimmer';
+export { Shimmer } from './Shimmer';
+export type { ShimmerBand, ShimmerColors, ShimmerProps, ShimmerSize } from './Shimmer';
 export {
   ShimmerAvatar,
   ShimmerCircle,

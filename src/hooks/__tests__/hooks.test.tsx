@@ -8,6 +8,7 @@ import { useLoadingStore } from '@/core/stores';
 import { useBackHandlerWithExit } from '../useBackHandlerWithExit';
 import { useLoadingFlags } from '../useLoadingFlags';
 import { useOptionalRouteParams, useRouteParams } from '../useRouteParams';
+import { useScrollHide } from '../useScrollHide';
 
 const Stack = createNativeStackNavigator();
 
@@ -143,4 +144,25 @@ describe('useBackHandlerWithExit', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Other');
     expect(handlers).toHaveLength(navigatorsOwn);
   });
+});
+
+describe('useScrollHide', () => {
+  let hide: ReturnType<typeof useScrollHide> | null = null;
+  const Probe = () => {
+    hide = useScrollHide();
+    return <Text>{String(hide.shown)}</Text>;
+  };
+  const scrollThrough = (...offsets: number[]) => {
+    render(<Probe />);
+    for (const y of offsets) act(() => hide?.onScrollOffset(y));
+    return screen.getByText(/true|false/).props.children;
+  };
+
+  it.each([
+    ['one step down past 50 by more than 20 hides', [21, 52], 'false'],
+    ['a step down of 20 or less never hides', [20, 40, 60, 80], 'true'],
+    ['a fast step down ending below 50 does not hide', [30], 'true'],
+    ['a step up by more than 20 shows it again', [100, 79], 'true'],
+    ['a step up of 20 keeps it hidden', [100, 80], 'false'],
+  ])('%s', (_name, offsets, shown) => expect(scrollThrough(...offsets)).toBe(shown));
 });

@@ -338,6 +338,7 @@ export const en = {
     all: 'All',
     bill: 'Bill',
     survey: 'Survey',
+    bellUnread: 'Notifications, {{unread}} unread',
   },
   smartHomeAuth: {
     loginTitle: 'Smart Home Login',

@@ -331,6 +331,7 @@ export const vi = {
     all: 'Tất cả',
     bill: 'Hóa đơn',
     survey: 'Khảo sát',
+    bellUnread: 'Thông báo, {{unread}} chưa đọc',
   },
   smartHomeAuth: {
     loginTitle: 'Đăng nhập Smart Home',

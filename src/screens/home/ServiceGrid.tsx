@@ -5,9 +5,18 @@ import type { HomeStackParamList } from '@/navigation/types';
 import type { CatalogueEntry } from './catalogue';
 import { ServiceItem } from './ServiceItem';
 
-/** Tiles in rows of 4 that wrap; it does not scroll by itself. A press opens the tile's route. */
-export function ServiceGrid({ entries }: { entries: readonly CatalogueEntry[] }) {
+export interface ServiceGridProps {
+  entries: readonly CatalogueEntry[];
+  /** What a press does; by default it opens the tile's route. */
+  onPress?: (entry: CatalogueEntry) => void;
+  /** The badge count of a tile, if it has one. */
+  badgeOf?: (entry: CatalogueEntry) => number | undefined;
+}
+
+/** Tiles in rows of 4 that wrap; it does not scroll by itself. */
+export function ServiceGrid({ entries, onPress, badgeOf }: ServiceGridProps) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const press = onPress ?? ((entry: CatalogueEntry) => navigation.navigate(entry.screen));
   return (
     <View style={styles.grid}>
       {entries.map((entry, index) => (
@@ -15,7 +24,8 @@ export function ServiceGrid({ entries }: { entries: readonly CatalogueEntry[] })
           key={index}
           title={entry.title}
           icon={entry.icon}
-          onPress={() => navigation.navigate(entry.screen)}
+          onPress={() => press(entry)}
+          badgeCount={badgeOf?.(entry)}
         />
       ))}
     </View>

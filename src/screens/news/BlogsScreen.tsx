@@ -1,20 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  RefreshControl,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { View } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
 import { HeaderSearchHome } from '@/components/HeaderSearchHome';
-import { themedStyles, useTheme } from '@/theme';
+import { SearchListBody } from '@/components/SearchListBody';
+import { themedStyles } from '@/theme';
 import { NewsFilterModal } from './NewsFilterModal';
 import { NewsItem } from './NewsItem';
 import { useBlogsScreen } from './useBlogsScreen';
@@ -25,64 +15,8 @@ const keyOf = (record: NotificationRecord, index: number) =>
 /** Route "BlogList": the resident board. */
 export function BlogsScreen() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const styles = useStyles();
   const board = useBlogsScreen();
-
-  const main = () => {
-    if (board.spinning) {
-      return (
-        <View style={styles.centre} testID="blogs-loading">
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-          <Text style={styles.loadingText}>{t('blog.loading')}</Text>
-        </View>
-      );
-    }
-    if (board.failed) {
-      return (
-        <View style={styles.centre}>
-          <Pressable accessibilityRole="button" onPress={board.refresh} style={styles.retry}>
-            <Text style={styles.retryText}>{t('blog.retry')}</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    if (board.items.length === 0) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.noData}>{t('blog.noData')}</Text>
-        </View>
-      );
-    }
-    return (
-      <FlashList
-        data={board.items}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <NewsItem item={item} onPress={board.openItem} />}
-        showsVerticalScrollIndicator={false}
-        onEndReached={board.loadMore}
-        onEndReachedThreshold={0.1}
-        onScroll={({ nativeEvent }) => board.onScrollOffset(nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={board.refresh}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-          />
-        }
-        ListFooterComponent={
-          board.loadingMore ? (
-            <ActivityIndicator color={theme.colors.primary} testID="blogs-loading-more" />
-          ) : null
-        }
-        contentContainerStyle={styles.listEnd}
-        testID="blogs-list"
-      />
-    );
-  };
 
   return (
     <View style={styles.screen} testID="screen-BlogList">
@@ -99,15 +33,22 @@ export function BlogsScreen() {
         onSearchChange={board.setSearchText}
         searchPlaceholder={t('blog.searchPlaceholder')}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        {/* The search field lies outside it, in the header: a tap here closes the keyboard. */}
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-          <View style={styles.main}>{main()}</View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+      <SearchListBody
+        spinning={board.spinning}
+        failed={board.failed}
+        loadingMore={board.loadingMore}
+        loadingText={t('blog.loading')}
+        retryText={t('blog.retry')}
+        emptyText={t('blog.noData')}
+        onRefresh={board.refresh}
+        items={board.items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <NewsItem item={item} onPress={board.openItem} />}
+        onEndReached={board.loadMore}
+        onEndReachedThreshold={0.1}
+        onScrollOffset={board.onScrollOffset}
+        testID="blogs"
+      />
       <NewsFilterModal
         visible={board.filterOpen}
         onClose={board.closeFilter}
@@ -122,17 +63,4 @@ export function BlogsScreen() {
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
-  main: { flex: 1, paddingHorizontal: 16, paddingTop: 15, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  loadingText: { fontSize: 16, color: '#666' },
-  retry: {
-    backgroundColor: '#12805a',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  noData: { color: colors.onSurfaceVariant, fontSize: 16 },
-  listEnd: { paddingBottom: 20 },
 }));

@@ -12,16 +12,12 @@ import {
   type ResidentId,
 } from '@/api';
 import { eventBus } from '@/core/events/eventBus';
-import { useDebouncedValue, useLoadingFlags, usePagedList } from '@/hooks';
+import { useDebouncedValue, useLoadingFlags, usePagedList, useScrollHide } from '@/hooks';
 import type { TranslationKey } from '@/i18n/types';
 import type { BlogStackParamList } from '@/navigation/types';
 import { EMPTY_RANGE, type DateRange } from './calendar';
 
 export const SEARCH_SETTLE_MS = 600;
-/** A scroll step must be longer than this to hide or show the search box… */
-const SCROLL_STEP = 20;
-/** …and the box hides only below this offset. */
-const HIDE_BELOW = 50;
 
 /** What the list is of; a change starts it again from page 1, older answers dropped. */
 interface Condition {
@@ -45,9 +41,8 @@ export function useBlogsScreen() {
   const [dateRange, setDateRange] = useState<DateRange>(EMPTY_RANGE);
   const [filterApplied, setFilterApplied] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [searchShown, setSearchShown] = useState(true);
   const [markAllError, setMarkAllError] = useState<string | null>(null);
-  const lastOffset = useRef(0);
+  const { shown: searchShown, onScrollOffset } = useScrollHide();
 
   const condition = useMemo<Condition>(
     () => ({
@@ -141,15 +136,6 @@ export function useBlogsScreen() {
   const applyRange = (range: DateRange) => startOver(range);
   const resetRange = () => {
     if (dateRange.from || dateRange.to) startOver(EMPTY_RANGE);
-  };
-
-  const onScrollOffset = (y: number) => {
-    const last = lastOffset.current;
-    if (Math.abs(y - last) > SCROLL_STEP) {
-      if (y > last && y > HIDE_BELOW) setSearchShown(false);
-      else if (y < last) setSearchShown(true);
-    }
-    lastOffset.current = y;
   };
 
   return {

@@ -1,3 +1,4 @@
+export { NotificationsScreen } from './inbox/NotificationsScreen';
 export { BlogDetailScreen } from './detail/BlogDetailScreen';
 export { NotificationsDetailScreen } from './detail/NotificationsDetailScreen';
 export {

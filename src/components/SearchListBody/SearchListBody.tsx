@@ -1,0 +1,128 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { themedStyles, useTheme } from '@/theme';
+
+export interface SearchListBodyProps<T> {
+  /** The spinner shows first, then the retry button, then the empty text or the list. */
+  spinning: boolean;
+  failed: boolean;
+  loadingMore: boolean;
+  loadingText: string;
+  retryText: string;
+  emptyText: string;
+  /** The retry button and pull to refresh. */
+  onRefresh: () => void;
+  items: T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  /** The vertical offset of each scroll event, at most one every 16 ms. */
+  onScrollOffset: (y: number) => void;
+  /** Prefix of the test ids: "<prefix>-loading", "<prefix>-list", "<prefix>-loading-more". */
+  testID: string;
+}
+
+/**
+ * What a searchable list screen shows under its header: a spinner, a retry button, an empty text
+ * or the list. It moves out of the keyboard's way, and a tap on it closes the keyboard.
+ */
+export function SearchListBody<T>(props: SearchListBodyProps<T>) {
+  const { theme } = useTheme();
+  const styles = useStyles();
+  const { testID, onRefresh } = props;
+
+  const content = () => {
+    if (props.spinning) {
+      return (
+        <View style={styles.centre} testID={`${testID}-loading`}>
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <Text style={styles.loadingText}>{props.loadingText}</Text>
+        </View>
+      );
+    }
+    if (props.failed) {
+      return (
+        <View style={styles.centre}>
+          <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.retry}>
+            <Text style={styles.retryText}>{props.retryText}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (props.items.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.noData}>{props.emptyText}</Text>
+        </View>
+      );
+    }
+    return (
+      <FlashList
+        data={props.items}
+        keyExtractor={props.keyExtractor}
+        renderItem={props.renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={props.onEndReachedThreshold}
+        onScroll={({ nativeEvent }) => props.onScrollOffset(nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+        ListFooterComponent={
+          props.loadingMore ? (
+            <ActivityIndicator color={theme.colors.primary} testID={`${testID}-loading-more`} />
+          ) : null
+        }
+        contentContainerStyle={styles.listEnd}
+        testID={`${testID}-list`}
+      />
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      {/* The search field lies outside it, in the header: a tap here closes the keyboard. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+        <View style={styles.main}>{content()}</View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
+  fill: { flex: 1 },
+  main: { flex: 1, paddingHorizontal: 16, paddingTop: 15, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  loadingText: { fontSize: 16, color: '#666' },
+  retry: {
+    backgroundColor: '#12805a',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  noData: { color: colors.onSurfaceVariant, fontSize: 16 },
+  listEnd: { paddingBottom: 20 },
+}));

@@ -1,0 +1,1 @@
+export { SearchListBody, type SearchListBodyProps } from './SearchListBody';
