@@ -14,7 +14,7 @@ const INVOICE = {
   period: 'Tháng 1/2027',
   periodType: 'month',
   status: 'overdue',
-  createdAt: '2027-01-01T01:30:00.000Z',
+  createdAt: '2027-01-01T12:00:00.000Z',
   dueDate: '2027-01-31',
   paymentInfo: { order_id: 'PAY-7' },
 };
