@@ -59,7 +59,12 @@ function Action({
   const styles = useStyles();
   const { primary } = useTheme().theme.colors;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
       <Ionicons name={icon} size={24} color={primary} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

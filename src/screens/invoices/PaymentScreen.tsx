@@ -34,11 +34,21 @@ export function PaymentScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <View style={styles.links}>
-            <Pressable accessibilityRole="link" onPress={screen.openHistory} style={styles.link}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Lịch sử giao dịch"
+              onPress={screen.openHistory}
+              style={styles.link}
+            >
               <Ionicons name="time-outline" size={20} color={textFont.color.fontColorSecondary} />
               <Text style={styles.linkText}>Lịch sử giao dịch</Text>
             </Pressable>
-            <Pressable accessibilityRole="link" onPress={screen.openInfo} style={styles.link}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Thông tin hoá đơn"
+              onPress={screen.openInfo}
+              style={styles.link}
+            >
               <Ionicons
                 name="notifications-outline"
                 size={20}
