@@ -1,5 +1,5 @@
 import { NConsole } from '@/debug/NConsole';
-import { systemDialog } from '@/platform/dialog';
+import { systemAlert } from '@/platform/systemAlert';
 import { fileDownload } from '@/platform/fileDownload';
 import { getFileNameFromUrl, storedFileName } from './attachments';
 
@@ -23,19 +23,19 @@ export async function downloadAttachment(url: string) {
   try {
     const outcome = await fileDownload.save(url, storedFileName(url));
     if (outcome === 'downloads') {
-      systemDialog.alert(TEXTS.successTitle, TEXTS.successMessage(name), [{ text: TEXTS.ok }]);
+      systemAlert.alert(TEXTS.successTitle, TEXTS.successMessage(name), [{ text: TEXTS.ok }]);
     } else if (outcome === 'shareFailed') {
-      systemDialog.alert(TEXTS.errorTitle, TEXTS.shareFailed);
+      systemAlert.alert(TEXTS.errorTitle, TEXTS.shareFailed);
     }
   } catch (error) {
     NConsole.log('Download error:', String(error));
-    systemDialog.alert(TEXTS.errorTitle, TEXTS.failed);
+    systemAlert.alert(TEXTS.errorTitle, TEXTS.failed);
   }
 }
 
 /** Asks "Tải file" first; "Tải về" starts the download. */
 export function confirmDownload(url: string) {
-  systemDialog.alert(TEXTS.confirmTitle, TEXTS.confirmMessage(getFileNameFromUrl(url)), [
+  systemAlert.alert(TEXTS.confirmTitle, TEXTS.confirmMessage(getFileNameFromUrl(url)), [
     { text: TEXTS.cancel, style: 'cancel' },
     { text: TEXTS.download, onPress: () => void downloadAttachment(url) },
   ]);

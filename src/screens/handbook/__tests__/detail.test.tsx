@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 import { dirs, downloadManagerRequests } from '@jest-support/mocks/blobUtil';
 import { NavigationService } from '@/core/navigation';
 import { urlOpener } from '@/platform/linking';
-import { systemDialog, type DialogButton } from '@/platform/dialog';
+import { systemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { renderApp, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { attachmentClass, getFileNameFromUrl } from '../attachments';
@@ -21,14 +21,14 @@ jest.mock('@/platform/fileDownload', () => ({
 const server = standInForTests();
 const { DownloadDir } = dirs;
 
-type Shown = [title: string, message?: string, buttons?: DialogButton[]];
+type Shown = [title: string, message?: string, buttons?: SystemAlertButton[]];
 let dialogs: Shown[];
 let open: jest.SpyInstance;
 beforeEach(async () => {
   dialogs = [];
   downloadManagerRequests.length = 0;
   readdirSync(DownloadDir).forEach((name) => rmSync(join(DownloadDir, name)));
-  jest.spyOn(systemDialog, 'alert').mockImplementation((...shown) => void dialogs.push(shown));
+  jest.spyOn(systemAlert, 'alert').mockImplementation((...shown) => void dialogs.push(shown));
   open = jest.spyOn(urlOpener, 'open').mockResolvedValue(undefined);
   // jest-expo's image loader answers through a callback, React Native's now returns a promise.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {

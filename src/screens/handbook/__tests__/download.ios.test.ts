@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { open } from '@jest-support/mocks/share';
-import { systemDialog } from '@/platform/dialog';
+import { systemAlert } from '@/platform/systemAlert';
 import { viewerTestBed } from '@/testing/viewerTestBed';
 import { downloadAttachment } from '../downloadAttachment';
 
@@ -12,7 +12,7 @@ let shared: string[];
 beforeEach(() => {
   shared = [];
   open.mockReset();
-  alert = jest.spyOn(systemDialog, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
