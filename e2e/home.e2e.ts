@@ -1,10 +1,12 @@
 import { vi } from '../src/i18n/locales/vi';
+import { SEEDED_RESIDENT } from '../devserver/resident';
 import {
   appWithResidentStandIn,
   eventually,
   linkedPushDevice,
   screen,
   signInFromWelcome,
+  typeInto,
 } from './harness';
 
 const resident = appWithResidentStandIn();
@@ -102,5 +104,62 @@ test('"All" lists the services; a bill is not supported yet and its button goes 
   await notSupported.getByRole('button', { name: vi.notSupport.goBack }).click();
   await notSupported.waitFor({ state: 'detached' });
   await screen(app, 'AllService').waitFor();
+  await app.close();
+});
+
+test('the bell shows the unread count; the inbox filters, searches and marks an opened one read', async () => {
+  const app = await signInFromWelcome();
+  const { page } = app;
+  const home = screen(app, 'Home');
+  await home.getByText(vi.home.greeting).waitFor();
+  await home.getByText('Nguyễn Văn An').waitFor();
+  await home.getByRole('button', { name: 'Thông báo, 5 chưa đọc' }).click();
+
+  const inbox = screen(app, 'NotificationsList');
+  await inbox.getByRole('button', { name: /Thông báo 1: general/ }).waitFor();
+  await app.screenshot('inbox');
+  await inbox.getByRole('button', { name: vi.common.filter }).click();
+  await page.getByRole('radio', { name: 'Khẩn cấp' }).click();
+  await inbox.getByRole('button', { name: /Thông báo 6: emergency/ }).waitFor();
+  await inbox.getByRole('button', { name: /Thông báo 1: general/ }).waitFor({ state: 'detached' });
+  await app.screenshot('inbox-emergency');
+
+  await typeInto(inbox.getByRole('textbox', { name: vi.notification.searchPlaceholder }), 'báo 3:');
+  const found = inbox.getByRole('button', { name: /Thông báo 3: reminder/ });
+  await found.waitFor();
+  expect(await found.getAttribute('aria-label')).toContain(vi.notification.unread);
+  await found.click();
+  const detail = screen(app, 'NotificationsDetail');
+  await detail.getByText(vi.notification.notificationDetail).waitFor();
+  await detail.getByTestId('header-back').click();
+
+  await found.waitFor();
+  expect(await found.getAttribute('aria-label')).not.toContain(vi.notification.unread);
+  await inbox.getByTestId('header-back').click();
+  // The home screen recounts once its throttle window is over.
+  await home.getByRole('button', { name: 'Thông báo, 4 chưa đọc' }).waitFor();
+  await app.close();
+});
+
+test('the invoice card opens the unpaid invoices; a survey push updates the survey badge', async () => {
+  const app = await signInFromWelcome();
+  const home = screen(app, 'Home');
+  const surveyTile = home.getByRole('button', { name: vi.home.survey });
+  await surveyTile.getByText('2').waitFor();
+  await home.getByText('Bạn có hóa đơn cần đóng').waitFor();
+  await app.screenshot('home');
+
+  const device = await linkedPushDevice(resident);
+  resident.db.surveyNotices.set(SEEDED_RESIDENT.id, 3);
+  resident.push.deliver(
+    { title: 'Khảo sát mới', body: 'Mời bạn tham gia', data: { type: 'survey', surveyId: 1 } },
+    device,
+  );
+  await surveyTile.getByText('3').waitFor();
+
+  await home.getByRole('button', { name: 'Xem chi tiết' }).click();
+  const payment = screen(app, 'PaymentScreen');
+  await payment.waitFor();
+  await payment.getByText(/"status":"(unpaid|overdue)"/).waitFor();
   await app.close();
 });

@@ -16,9 +16,11 @@ interface Rule {
   match?: string | RegExp;
 }
 
-const matches = (rule: Rule, path: string) =>
+// A text is the start of the path with its query as sent, so it may name a query too
+// ("/notification?contentType=news"); a pattern is tested against the path alone.
+const matches = (rule: Rule, path: string, sent: string) =>
   rule.match === undefined ||
-  (typeof rule.match === 'string' ? path.startsWith(rule.match) : rule.match.test(path));
+  (typeof rule.match === 'string' ? sent.startsWith(rule.match) : rule.match.test(path));
 
 /** Queue of armed faults; each request takes the first rule that matches its path. */
 export class FaultQueue {
@@ -28,8 +30,9 @@ export class FaultQueue {
     if (count > 0) this.rules.push({ remaining: count, fault, match });
   }
 
-  take(path: string): Fault | undefined {
-    const rule = this.rules.find((candidate) => matches(candidate, path));
+  /** The fault for a request: `path` below "/api/v1", `sent` the same with its query as sent. */
+  take(path: string, sent = path): Fault | undefined {
+    const rule = this.rules.find((candidate) => matches(candidate, path, sent));
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining === 0) this.rules.splice(this.rules.indexOf(rule), 1);

@@ -75,7 +75,10 @@ export interface ResidentServer {
   requests: RecordedRequest[];
   /** Re-seeds a scenario, disarms faults and forgets recorded requests. */
   reset: (scenario?: ScenarioName) => void;
-  /** The next `count` requests whose path (below "/api/v1") matches fail as given. */
+  /**
+   * The next `count` requests that match fail as given: a pattern is tested against the path (below
+   * "/api/v1"), a text is the start of the path with its query as sent.
+   */
   failNext: (count: number, fault: Fault, match?: string | RegExp) => void;
   /** Every access token issued so far stops working (refresh tokens stay valid). */
   expireAccessTokens: () => void;
@@ -164,7 +167,7 @@ export async function startResidentServer(
         : body,
     );
 
-    const fault = faults.take(path);
+    const fault = faults.take(path, sent);
     if (fault?.kind === 'delay') await sleep(fault.ms);
     else if (fault?.kind === 'malformed') {
       res.writeHead(200, { 'Content-Type': 'application/json' });

@@ -15,3 +15,4 @@ export {
 } from './usePagedList';
 export { useNotificationAlert } from './useNotificationAlert';
 export { useScrollHide } from './useScrollHide';
+export { useNotificationFeed, type UseNotificationFeedOptions } from './useNotificationFeed';

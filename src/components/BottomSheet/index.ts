@@ -6,3 +6,4 @@ export {
   closesOnRelease,
   useSheetMotion,
 } from './useSheetMotion';
+export { SheetModal, type SheetModalProps } from './SheetModal';

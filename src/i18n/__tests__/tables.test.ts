@@ -18,10 +18,10 @@ const groupOf = (key: string) => (key.includes('.') ? key.split('.')[0] : '');
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
-  it('hold 645 English and 641 Vietnamese texts, 639 keys in both', () => {
-    expect(english.size).toBe(645);
-    expect(vietnamese.size).toBe(641);
-    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(639);
+  it('hold 646 English and 642 Vietnamese texts, 640 keys in both', () => {
+    expect(english.size).toBe(646);
+    expect(vietnamese.size).toBe(642);
+    expect([...english.keys()].filter((key) => vietnamese.has(key))).toHaveLength(640);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('translation tables', () => {
     ['users', 77, 77, 77],
     ['main', 6, 6, 5],
     ['utility', 108, 107, 104],
-    ['home', 24, 24, 24],
+    ['home', 25, 25, 25],
     ['smartHomeAuth', 18, 17, 18],
     ['feedback', 35, 35, 35],
     ['hotline', 13, 13, 13],
@@ -94,6 +94,7 @@ describe('translation tables', () => {
   it('use the same placeholders in both languages', () => {
     const withPlaceholders = [...english].filter(([, text]) => placeholders(text).length);
     expect(withPlaceholders.map(([key]) => key).sort()).toEqual([
+      'home.bellUnread',
       'refund.cancelBookingFailedDesc',
       'smarthome.brightnessValue',
       'smarthome.devicesOn',

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
@@ -17,9 +17,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const COUNT_PATH = '/notification/unread/count';
-const countRequests = () => server.requests.filter((request) => request.path === COUNT_PATH);
+// The home screen's bell counts the notifications on the same path.
+const NEWS_COUNT = `${COUNT_PATH}?contentType=news`;
+const countRequests = () => server.requests.filter((request) => request.url === NEWS_COUNT);
 const answerCount = (count: number) =>
-  server.failNext(1, { kind: 'answer', body: { status: 'success', data: { count } } }, COUNT_PATH);
+  server.failNext(1, { kind: 'answer', body: { status: 'success', data: { count } } }, NEWS_COUNT);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('news badge', () => {
@@ -36,13 +38,14 @@ describe('news badge', () => {
 
   it.each([
     ['no unread news', () => answerCount(0)],
-    ['a failed count', () => server.failNext(1, { kind: 'serverError' }, COUNT_PATH)],
+    ['a failed count', () => server.failNext(1, { kind: 'serverError' }, NEWS_COUNT)],
   ])('is not drawn with %s', async (_case, arrange) => {
     arrange();
     await renderApp();
     await waitFor(() => expect(countRequests()).toHaveLength(1));
     await settle();
-    expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+    // The home screen's own badges aside.
+    expect(within(screen.getByTestId('tab-Blog')).queryByText(/^\d+\+?$/)).toBeNull();
   });
 
   it('recounts at most once per 2000 ms, from the start of the last completed count', async () => {
@@ -59,7 +62,7 @@ describe('news badge', () => {
     expect(countRequests()).toHaveLength(1);
 
     // While a count is in flight, a trigger starts one of its own.
-    server.failNext(1, { kind: 'delay', ms: 300 }, COUNT_PATH);
+    server.failNext(1, { kind: 'delay', ms: 300 }, NEWS_COUNT);
     await emitAt(2100, () => {
       eventBus.emit('countNews');
       eventBus.emit('refreshNotifications', 'news');

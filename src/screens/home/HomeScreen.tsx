@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import bgHome from '@/assets/images/bgHome.png';
 import { NewsItem } from '@/screens/news';
@@ -82,7 +73,7 @@ export function HomeScreen() {
       >
         {home.showInvoiceCard ? (
           <View style={styles.section} testID="home-invoice-card">
-            <Text style={styles.sectionTitle}>Hóa đơn</Text>
+            <Text style={[styles.sectionTitle, styles.inset]}>Hóa đơn</Text>
             <View style={styles.card}>
               <View style={styles.cardRow}>
                 <View style={styles.iconBox}>
@@ -110,17 +101,17 @@ export function HomeScreen() {
             <>
               <Text style={[styles.sectionTitle, styles.inset]}>{t('home.announcementBoard')}</Text>
               {home.news.length > 0 ? (
-                <FlatList
+                // One page at most: drawn whole, without a recycling list.
+                <ScrollView
                   horizontal
-                  data={home.news}
-                  keyExtractor={(record) => String(record.id)}
-                  renderItem={({ item }) => (
-                    <NewsItem item={item} variant="home" onPress={home.openNews} />
-                  )}
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.strip}
                   testID="home-news-strip"
-                />
+                >
+                  {home.news.map((item) => (
+                    <NewsItem key={item.id} item={item} variant="home" onPress={home.openNews} />
+                  ))}
+                </ScrollView>
               ) : (
                 <Text style={styles.noNews}>{t('blog.noData')}</Text>
               )}
@@ -215,7 +206,7 @@ const useStyles = themedStyles(({ colors, textFont }) => ({
     backgroundColor: colors.bg.brand.primary.bgBrandPrimary,
   },
   cardButtonText: { fontSize: 13, fontWeight: '600', color: colors.onSuccess },
-  strip: { paddingLeft: 16, gap: 16 },
+  strip: { paddingLeft: 16, paddingRight: 16, gap: 16 },
   noNews: {
     textAlign: 'center',
     fontSize: 16,

@@ -1,16 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { Pressable, Text, View } from 'react-native';
 
-import { useSheetMotion } from '@/components/BottomSheet';
+import { SheetModal } from '@/components/BottomSheet';
 import { themedStyles, useTheme } from '@/theme';
 import { CalendarPicker } from './CalendarPicker';
 import { EMPTY_RANGE, dayText, type DateRange } from './calendar';
-
-const MAX_HEIGHT = Dimensions.get('window').height * 0.55;
 
 export interface NewsFilterModalProps {
   visible: boolean;
@@ -45,7 +41,6 @@ export function NewsFilterModal({
   const [pending, setPending] = useState<DateRange>(initialDateRange);
   const [applied, setApplied] = useState<DateRange>(initialDateRange);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const { pan, sheetStyle, fadeStyle } = useSheetMotion(visible, onClose, 'news-filter-pan');
 
   useEffect(() => {
     setPending(initialDateRange);
@@ -82,94 +77,56 @@ export function NewsFilterModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
-        <Animated.View style={[styles.dim, fadeStyle]}>
-          <Pressable
-            style={styles.fill}
-            onPress={onClose}
-            accessibilityLabel={t('common.close')}
-            testID="news-filter-dim"
-          />
-        </Animated.View>
-        <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.sheet, sheetStyle]} testID="news-filter">
-            <View style={styles.handle} />
-            <View style={styles.header}>
-              <Text style={styles.title}>{t('blog.blogFilter')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                onPress={onClose}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={24} color={theme.colors.text} />
-              </Pressable>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('blog.dateRange')}
-              onPress={() => setCalendarOpen(true)}
-              style={styles.rangeRow}
-              testID="news-filter-range"
-            >
-              <View style={styles.iconCircle}>
-                <Ionicons name="calendar" size={25} color={theme.colors.primary} />
-              </View>
-              <View style={styles.rangeTexts}>
-                <Text style={styles.rangeLabel}>{t('blog.dateRange')}</Text>
-                <Text style={styles.rangeValue} testID="news-filter-range-value">
-                  {complete(pending)
-                    ? `${dayText(pending.from)} - ${dayText(pending.to)}`
-                    : t('blog.selectDateRange')}
-                </Text>
-              </View>
-              <Ionicons name="chevron-forward" size={20} color={theme.colors.text} />
-            </Pressable>
-            <View style={styles.buttons}>
-              {button(t('blog.resetButton'), canReset, theme.colors.error, reset)}
-              {button(
-                t(unchangedApplied ? 'blog.applied' : 'blog.applyButton'),
-                canApply,
-                theme.colors.primary,
-                apply,
-              )}
-            </View>
-          </Animated.View>
-        </GestureDetector>
+    <SheetModal
+      visible={visible}
+      onClose={onClose}
+      title={t('blog.blogFilter')}
+      closeLabel={t('common.close')}
+      handle
+      testID="news-filter"
+      beside={
         <CalendarPicker
           visible={calendarOpen}
           onClose={() => setCalendarOpen(false)}
           onConfirm={setPending}
           initialRange={pending}
         />
-      </GestureHandlerRootView>
-    </Modal>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('blog.dateRange')}
+        onPress={() => setCalendarOpen(true)}
+        style={styles.rangeRow}
+        testID="news-filter-range"
+      >
+        <View style={styles.iconCircle}>
+          <Ionicons name="calendar" size={25} color={theme.colors.primary} />
+        </View>
+        <View style={styles.rangeTexts}>
+          <Text style={styles.rangeLabel}>{t('blog.dateRange')}</Text>
+          <Text style={styles.rangeValue} testID="news-filter-range-value">
+            {complete(pending)
+              ? `${dayText(pending.from)} - ${dayText(pending.to)}`
+              : t('blog.selectDateRange')}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={theme.colors.text} />
+      </Pressable>
+      <View style={styles.buttons}>
+        {button(t('blog.resetButton'), canReset, theme.colors.error, reset)}
+        {button(
+          t(unchangedApplied ? 'blog.applied' : 'blog.applyButton'),
+          canApply,
+          theme.colors.primary,
+          apply,
+        )}
+      </View>
+    </SheetModal>
   );
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  fill: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    maxHeight: MAX_HEIGHT,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 24,
-    backgroundColor: colors.bg.bgSecondary,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#CCCCCC',
-    marginTop: 8,
-  },
-  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  close: { position: 'absolute', right: 16 },
   rangeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,19 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
   ContentType,
   listQuery,
-  markAllNotificationsAsRead,
   requestNotificationPage,
-  updateNotificationStatus,
   type NotificationRecord,
   type ResidentId,
 } from '@/api';
-import { eventBus } from '@/core/events/eventBus';
-import { useDebouncedValue, useLoadingFlags, usePagedList, useScrollHide } from '@/hooks';
-import type { TranslationKey } from '@/i18n/types';
+import { useDebouncedValue, useNotificationFeed, useScrollHide } from '@/hooks';
 import type { BlogStackParamList } from '@/navigation/types';
 import { EMPTY_RANGE, type DateRange } from './calendar';
 
@@ -29,19 +25,15 @@ interface Condition {
 
 const searching = (text: string) => text.trim() !== '';
 
-type Setter<T> = (value: T | ((current: T) => T)) => void;
-
 /** The news board's state: pages, search, date filter, taps and mark-all. */
 export function useBlogsScreen() {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<BlogStackParamList>>();
-  const { isLoading: busy, startLoading, stopLoading } = useLoadingFlags();
   const [searchText, setSearchText] = useState('');
   const settled = useDebouncedValue(searchText, SEARCH_SETTLE_MS);
   const [dateRange, setDateRange] = useState<DateRange>(EMPTY_RANGE);
   const [filterApplied, setFilterApplied] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [markAllError, setMarkAllError] = useState<string | null>(null);
   const { shown: searchShown, onScrollOffset } = useScrollHide();
 
   const condition = useMemo<Condition>(
@@ -70,67 +62,21 @@ export function useBlogsScreen() {
     return requestNotificationPage<NotificationRecord>(query, page);
   }, []);
 
-  const list = usePagedList<NotificationRecord, Condition>({
-    fetchPage,
+  const onOpen = useCallback(
+    (id: ResidentId) => navigation.navigate('BlogDetail', { id }),
+    [navigation],
+  );
+  const feed = useNotificationFeed({
+    contentType: ContentType.NEWS,
     condition,
-    keyOf: (record) => record.id,
+    fetchPage,
+    countEvent: 'countNews',
+    onOpen,
   });
-  const { items, update, refresh: refreshList, loadMore, status } = list;
-
-  // A new search holds the shared busy flag until its first page is in.
-  const searchLoading = status === 'loading' && searching(condition.search);
-  useEffect(() => {
-    if (!searchLoading) return;
-    startLoading();
-    return stopLoading;
-  }, [searchLoading, startLoading, stopLoading]);
-
-  const refresh = useCallback(() => {
-    setMarkAllError(null);
-    refreshList();
-  }, [refreshList]);
-
-  useEffect(() => {
-    const onRefresh = (kind: string) => {
-      if (kind === ContentType.NEWS) refresh();
-    };
-    eventBus.on('refreshNotifications', onRefresh);
-    return () => eventBus.off('refreshNotifications', onRefresh);
-  }, [refresh]);
-
-  const setList = useCallback<Setter<NotificationRecord[]>>(
-    (value) => update(typeof value === 'function' ? value : () => value),
-    [update],
-  );
-
-  const latestItems = useRef(items);
-  useEffect(() => {
-    latestItems.current = items;
-  }, [items]);
-
-  const openItem = useCallback(
-    async (id: ResidentId) => {
-      const record = latestItems.current.find((candidate) => candidate.id === id);
-      if (record && record.isRead === false) {
-        await updateNotificationStatus(id, setList);
-        eventBus.emit('countNews');
-      }
-      navigation.navigate('BlogDetail', { id });
-    },
-    [navigation, setList],
-  );
-
-  const markAllRead = useCallback(() => {
-    const translate = (key: string) => t(key as TranslationKey);
-    void markAllNotificationsAsRead(ContentType.NEWS, setList, setMarkAllError, translate, () =>
-      eventBus.emit('countNews'),
-    );
-  }, [setList, t]);
 
   const startOver = (range: DateRange) => {
     setDateRange(range);
     setFilterApplied(false);
-    setMarkAllError(null);
     setSearchText('');
   };
   const applyRange = (range: DateRange) => startOver(range);
@@ -139,12 +85,7 @@ export function useBlogsScreen() {
   };
 
   return {
-    items,
-    spinning: status === 'loading' || status === 'refreshing' || busy,
-    loadingMore: status === 'loadingMore',
-    failed: list.error !== null || markAllError !== null,
-    refresh,
-    loadMore,
+    ...feed,
     searchText,
     setSearchText,
     searchShown,
@@ -156,7 +97,5 @@ export function useBlogsScreen() {
     closeFilter: () => setFilterOpen(false),
     applyRange,
     resetRange,
-    openItem,
-    markAllRead,
   };
 }

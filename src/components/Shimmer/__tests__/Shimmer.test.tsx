@@ -54,6 +54,16 @@ describe('Shimmer', () => {
     expect(band().x).toBeLessThan(100);
   });
 
+  it('moves a plain band linearly between its ends, at full opacity, over and over', () => {
+    draw(<Shimmer band={{ color: 'white', from: -100, to: 300 }} duration={1000} />);
+    const xs = [0, 250, 250, 250].map((step) => {
+      advance(step);
+      return band();
+    });
+    expect(xs.map(({ x }) => Math.round(x))).toEqual([-100, 0, 100, 200]);
+    expect(xs.every(({ opacity }) => opacity === 1)).toBe(true);
+  });
+
   it('rests at the start while paused, and starts from the beginning when resumed', () => {
     const { rerender } = draw(<Shimmer width={100} paused />);
     advance(1500);

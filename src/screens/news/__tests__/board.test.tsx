@@ -5,6 +5,7 @@ import { vi } from '@/i18n/locales/vi';
 import { NavigationService } from '@/core/navigation';
 import { focusedPath, renderApp, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { countEmits } from '@/testing/events';
 import { sleep } from '@/testing/wait';
 import type { StoredNotification } from '@devserver/resident/db';
 
@@ -12,13 +13,7 @@ const server = standInForTests();
 /** The list's path alone (the tab's unread count shares its start). */
 const PAGE = /^\/notification$/;
 
-let counted: number;
-const onCount = () => (counted += 1);
-beforeEach(() => {
-  counted = 0;
-  eventBus.on('countNews', onCount);
-});
-afterEach(() => eventBus.off('countNews', onCount));
+const emitted = countEmits('countNews');
 
 /** The board's page requests, their queries as sent. */
 const pages = () =>
@@ -31,9 +26,12 @@ const firstPages = () => pages().filter((query) => query.page === '1');
 const shownTitles = () =>
   screen.queryAllByTestId(/^news-item-/).map((item) => item.props.accessibilityLabel as string);
 
-async function openBoard() {
+/** `arrange` runs once the home screen has loaded its news strip, which asks the same page 1. */
+async function openBoard(arrange: () => void = () => {}) {
   storeSession(server);
   await renderApp();
+  server.requests.length = 0;
+  arrange();
   act(() => NavigationService.navigate('Blog'));
   await screen.findByTestId('screen-BlogList');
   await settle();
@@ -72,9 +70,10 @@ describe('paging', () => {
       kind: 'answer' as const,
       body: { status: 'success', data: ids.map(record), meta: { totalPages: 2 } },
     });
-    server.failNext(1, answer([1, 2, 2]), PAGE);
-    server.failNext(1, answer([2, 3]), PAGE);
-    await openBoard();
+    await openBoard(() => {
+      server.failNext(1, answer([1, 2, 2]), PAGE);
+      server.failNext(1, answer([2, 3]), PAGE);
+    });
     expect(shownTitles()).toEqual(['N1', 'N2', 'N3']);
   });
 });
@@ -171,7 +170,7 @@ describe('taps and mark-all', () => {
     fireEvent.press(screen.getByTestId('news-item-102'));
     await settle();
     expect(reads().map((request) => request.path)).toEqual(['/notification/102/read']);
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     expect(focusedPath().slice(-1)).toEqual(['BlogDetail']);
   });
 
@@ -180,7 +179,7 @@ describe('taps and mark-all', () => {
     fireEvent.press(screen.getByTestId('news-item-105'));
     await settle();
     expect(reads()).toEqual([]);
-    expect(counted).toBe(0);
+    expect(emitted.count).toBe(0);
     expect(focusedPath().slice(-1)).toEqual(['BlogDetail']);
   });
 
@@ -190,7 +189,7 @@ describe('taps and mark-all', () => {
     server.failNext(2, { kind: 'serverError' }, /\/read$/);
     fireEvent.press(screen.getByTestId('news-item-101'));
     await settle();
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     expect(focusedPath().slice(-1)).toEqual(['BlogDetail']);
   });
 
@@ -204,14 +203,14 @@ describe('taps and mark-all', () => {
     expect(
       screen.getAllByText(vi.notification.hasRead, { includeHiddenElements: true }).length,
     ).toBe(25);
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
 
     server.failNext(1, { kind: 'delay', ms: 11_000 }, '/notification/mark-reads');
     fireEvent.press(screen.getByRole('button', { name: vi.common.markAllRead }));
     await act(() => sleep(10_500));
     await settle();
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await settle();
     expect(shownTitles().length).toBeGreaterThanOrEqual(10);
@@ -238,15 +237,19 @@ describe('bad input', () => {
     ['a refused page', answer({ status: 'error', message: 'nope' })],
     ['malformed JSON', { kind: 'malformed' as const }],
   ])('%s gives the retry view', async (_name, fault) => {
-    server.failNext(1, fault, PAGE);
-    await openBoard();
+    await openBoard(() => server.failNext(1, fault, PAGE));
     expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
   });
 
   it('records without title or createdAt draw blank fields', async () => {
     const bare = { id: 7, contentType: 'news', isRead: false } as unknown as StoredNotification;
-    server.failNext(1, answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }), PAGE);
-    await openBoard();
+    await openBoard(() =>
+      server.failNext(
+        1,
+        answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }),
+        PAGE,
+      ),
+    );
     const card = await screen.findByTestId('news-item-7');
     // FlashList keeps rows hidden until it has measured them, which jest never does.
     expect(

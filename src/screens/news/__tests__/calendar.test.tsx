@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import '@/i18n';
+import { dragSheetDown } from '@/testing/sheet';
 import { ThemeProvider } from '@/theme';
 import { NewsFilterModal, type NewsFilterModalProps } from '../NewsFilterModal';
 import { EMPTY_RANGE, dayValue, monthGrid, pick, type DateRange } from '../calendar';
@@ -56,7 +55,6 @@ describe('picking', () => {
 jest.useFakeTimers();
 afterEach(() => act(() => void jest.runOnlyPendingTimers()));
 
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const now = new Date();
 const thisMonth = (day: number) => dayValue(now.getFullYear(), now.getMonth(), day);
 const shownDay = (day: number) => `${day}/${now.getMonth() + 1}/${now.getFullYear()}`;
@@ -166,15 +164,7 @@ describe('the filter sheet', () => {
     [51, true],
   ])('a drag of %i px closes it: %s', (distance, closes) => {
     const { onClose } = drawSheet();
-    advance(500);
-    act(() =>
-      fireGestureHandler(getByGestureTestId('news-filter-pan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.END, translationY: distance },
-      ]),
-    );
-    advance(500);
+    dragSheetDown('news-filter-pan', distance);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 

@@ -167,7 +167,7 @@ describe('retry', () => {
     await act(() => sleep(2000));
     fireEvent.press(within(screen.getByTestId('detail-empty')).getByText('Thử lại'));
     await waitFor(() => expect(screen.getByTestId('record-view')).toBeTruthy());
-    expect(sent('GET')).toHaveLength(3);
+    expect(sent('GET').filter((url) => url === '/notification/5')).toHaveLength(3);
   });
 
   it('the error view shows the failure and retries at every press', async () => {

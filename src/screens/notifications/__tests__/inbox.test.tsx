@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { eventBus } from '@/core/events/eventBus';
 import { NavigationService } from '@/core/navigation';
@@ -8,6 +6,8 @@ import '@/i18n';
 import { vi } from '@/i18n/locales/vi';
 import { focusedPath, renderApp, settle } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { countEmits } from '@/testing/events';
+import { dragSheetDown } from '@/testing/sheet';
 import { sleep } from '@/testing/wait';
 import { ThemeProvider } from '@/theme';
 import { NotificationFilterModal } from '../inbox/NotificationFilterModal';
@@ -15,13 +15,7 @@ import { NotificationFilterModal } from '../inbox/NotificationFilterModal';
 const server = standInForTests();
 const PAGE = /^\/notification$/;
 
-let counted: number;
-const onCount = () => (counted += 1);
-beforeEach(() => {
-  counted = 0;
-  eventBus.on('countNotifications', onCount);
-});
-afterEach(() => eventBus.off('countNotifications', onCount));
+const emitted = countEmits('countNotifications');
 
 /** The inbox's page requests (the home strip asks for news on the same path), as sent. */
 const pages = () =>
@@ -39,9 +33,11 @@ const shownIds = () =>
     .queryAllByTestId(/^notification-item-/)
     .map((item) => Number(String(item.props.testID).replace('notification-item-', '')));
 
-async function openInbox() {
+/** `arrange` runs once the home screen beneath has loaded, so its requests take no fault. */
+async function openInbox(arrange: () => void = () => {}) {
   storeSession(server);
   await renderApp();
+  arrange();
   act(() => NavigationService.navigate('NotificationsList'));
   await screen.findByTestId('screen-NotificationsList');
   await settle();
@@ -127,10 +123,11 @@ describe('search and filter', () => {
 
 describe('paging', () => {
   it('follows the pages the answer counts, also past pages whose ids were listed already', async () => {
-    server.failNext(1, pageOf(range(1, 10), 3), PAGE);
-    server.failNext(1, pageOf(range(5, 14), 3), PAGE);
-    server.failNext(1, pageOf([15, 16], 3), PAGE);
-    await openInbox();
+    await openInbox(() => {
+      server.failNext(1, pageOf(range(1, 10), 3), PAGE);
+      server.failNext(1, pageOf(range(5, 14), 3), PAGE);
+      server.failNext(1, pageOf([15, 16], 3), PAGE);
+    });
     for (let i = 0; i < 3; i += 1) {
       fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
       await settle();
@@ -187,7 +184,7 @@ describe('read marks', () => {
         .slice(0, sent.length)
         .map((request) => request.path),
     ).toEqual(sent);
-    expect(counted).toBe(events);
+    expect(emitted.count).toBe(events);
     expect(focusedPath().slice(-1)).toEqual(['NotificationsDetail']);
   });
 
@@ -200,13 +197,13 @@ describe('read marks', () => {
     await settle();
     const marks = server.requests.filter((request) => request.path === '/notification/mark-reads');
     expect(marks.map((request) => request.body)).toEqual([{ contentType: 'notification' }]);
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
 
     server.failNext(1, { kind: 'delay', ms: 11_000 }, '/notification/mark-reads');
     fireEvent.press(screen.getByRole('button', { name: vi.common.markAllRead }));
     await act(() => sleep(10_500));
     await settle();
-    expect(counted).toBe(1);
+    expect(emitted.count).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: vi.notification.retry }));
     await settle();
     expect(screen.getByText(vi.notification.noData)).toBeTruthy();
@@ -219,15 +216,19 @@ describe('bad input', () => {
     ['data not a list', answer({ status: 'success', data: { id: 1 } })],
     ['malformed JSON', { kind: 'malformed' as const }],
   ])('%s gives the retry view', async (_name, fault) => {
-    server.failNext(1, fault, PAGE);
-    await openInbox();
+    await openInbox(() => server.failNext(1, fault, PAGE));
     expect(screen.getByRole('button', { name: vi.notification.retry })).toBeTruthy();
   });
 
   it('a record without type, title or time still draws its card', async () => {
     const bare = { id: 7, contentType: 'notification', isRead: false };
-    server.failNext(1, answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }), PAGE);
-    await openInbox();
+    await openInbox(() =>
+      server.failNext(
+        1,
+        answer({ status: 'success', data: [bare], meta: { totalPages: 1 } }),
+        PAGE,
+      ),
+    );
     expect(await screen.findByTestId('notification-item-7')).toBeTruthy();
   });
 });
@@ -272,15 +273,7 @@ describe('the filter sheet', () => {
     [51, true],
   ])('a drag of %i px closes it: %s', (distance, closes) => {
     const { onClose } = drawSheet();
-    advance(500);
-    act(() =>
-      fireGestureHandler(getByGestureTestId('notification-filter-pan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.END, translationY: distance },
-      ]),
-    );
-    advance(500);
+    dragSheetDown('notification-filter-pan', distance);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
