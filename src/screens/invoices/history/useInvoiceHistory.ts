@@ -77,6 +77,12 @@ export function useInvoiceHistory(kind: HistoryKind) {
     if (idle && hasMore && short) loadMore();
   }, [idle, hasMore, short, loadMore]);
 
+  // Stable, so a card redraws only when its own row changes.
+  const openDetail = useCallback(
+    (id: ResidentId) => navigation.navigate('PaymentDetailScreen', { id }),
+    [navigation],
+  );
+
   const filterLabel = PERIOD_FILTERS.find(({ key }) => key === filter)?.label ?? '';
 
   return {
@@ -105,7 +111,7 @@ export function useInvoiceHistory(kind: HistoryKind) {
       setFilter(key);
       setSheetShown(false);
     },
-    openDetail: (id: ResidentId) => navigation.navigate('PaymentDetailScreen', { id }),
+    openDetail,
     goBack: () => navigation.goBack(),
   };
 }
