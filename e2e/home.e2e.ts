@@ -160,6 +160,7 @@ test('the invoice card opens the unpaid invoices; a survey push updates the surv
   await home.getByRole('button', { name: 'Xem chi tiết' }).click();
   const payment = screen(app, 'PaymentScreen');
   await payment.waitFor();
-  await payment.getByText(/"status":"(unpaid|overdue)"/).waitFor();
+  // The unpaid list the card handed over: its newest invoice's card.
+  await payment.getByRole('button', { name: 'Kỳ: Tháng 12/2026' }).waitFor();
   await app.close();
 });

@@ -14,8 +14,10 @@ export interface UsePagedListOptions<T, C> {
   fetchPage: (page: number, condition: C) => Promise<RawPage<T>>;
   /** What is listed (search text, filter…); a new value starts the list again from page 1. */
   condition: C;
-  /** The id of a row: a row whose id is already listed is skipped. */
+  /** The id of a row: a row whose id is already listed is skipped (see `skipListed`). */
   keyOf: (row: T) => string | number;
+  /** false: every row of a page is listed, also one whose id is already there (default true). */
+  skipListed?: boolean;
   /** Rows the screen shows of a page; whether more pages exist is decided before it. */
   select?: (rows: T[]) => T[];
   pageSize?: number;
@@ -55,6 +57,7 @@ export function usePagedList<T, C = undefined>({
   fetchPage,
   condition,
   keyOf,
+  skipListed = true,
   select,
   pageSize = PAGE_SIZE,
   enabled = true,
@@ -66,9 +69,9 @@ export function usePagedList<T, C = undefined>({
   const [error, setError] = useState<unknown>(null);
 
   // Read by the loads when they start and when their answer comes, not at drawing time.
-  const latest = useRef({ fetchPage, condition, keyOf, select, pageSize });
+  const latest = useRef({ fetchPage, condition, keyOf, skipListed, select, pageSize });
   useEffect(() => {
-    latest.current = { fetchPage, condition, keyOf, select, pageSize };
+    latest.current = { fetchPage, condition, keyOf, skipListed, select, pageSize };
   });
   const generation = useRef(0);
   const loaded = useRef({ page: 0, hasMore: false, busy: false });
@@ -83,11 +86,12 @@ export function usePagedList<T, C = undefined>({
     answer.then(
       (raw) => {
         if (current !== generation.current) return;
-        const { keyOf: idOf, select: pick, pageSize: size } = latest.current;
+        const { keyOf: idOf, skipListed: skip, select: pick, pageSize: size } = latest.current;
         const more = hasMorePages(raw, pageNumber, size);
         const shown = pick ? pick(raw.rows) : raw.rows;
         loaded.current = { page: pageNumber, hasMore: more, busy: false };
         setItems((listed) => {
+          if (!skip) return first ? shown : [...listed, ...shown];
           const seen = new Set(first ? [] : listed.map(idOf));
           const fresh = shown.filter((row) => !seen.has(idOf(row)) && !!seen.add(idOf(row)));
           return first ? fresh : [...listed, ...fresh];

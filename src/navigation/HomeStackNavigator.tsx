@@ -5,12 +5,18 @@ import { FeedbackScreen, ReflectionScreen, SuggestionScreen } from '@/screens/fe
 import { NotebookDetailScreen, NotebookLastScreen, NotebookScreen } from '@/screens/handbook';
 import { AllServiceScreen, HomeScreen, NotSupport } from '@/screens/home';
 import {
+  PaymentDetailScreen,
+  PaymentHistory,
+  PaymentInfo,
+  PaymentQrScreen,
+  PaymentScreen,
+} from '@/screens/invoices';
+import {
   BlogDetailScreen,
   NotificationsDetailScreen,
   NotificationsScreen,
 } from '@/screens/notifications';
 import { SurveyDetail, SurveyScreen } from '@/screens/survey';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
 import { UtilityStackNavigator } from './UtilityStackNavigator';
@@ -40,10 +46,10 @@ export const HomeStackNavigator = () => (
     <Stack.Screen name="NotebookDetail" component={NotebookDetailScreen} options={slide} />
     <Stack.Screen name="Survey" component={SurveyScreen} options={slide} />
     <Stack.Screen name="SurveyDetail" component={SurveyDetail} options={slide} />
-    <Stack.Screen name="PaymentScreen" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="PaymentQrScreen" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="PaymentHistoryScreen" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="PaymentInfoScreen" component={PlaceholderScreen} options={slide} />
-    <Stack.Screen name="PaymentDetailScreen" component={PlaceholderScreen} options={slide} />
+    <Stack.Screen name="PaymentScreen" component={PaymentScreen} options={slide} />
+    <Stack.Screen name="PaymentQrScreen" component={PaymentQrScreen} options={slide} />
+    <Stack.Screen name="PaymentHistoryScreen" component={PaymentHistory} options={slide} />
+    <Stack.Screen name="PaymentInfoScreen" component={PaymentInfo} options={slide} />
+    <Stack.Screen name="PaymentDetailScreen" component={PaymentDetailScreen} options={slide} />
   </Stack.Navigator>
 );

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Area, Booking, Invoice, ResidentId, SurveyRecord } from '../api/types';
+import type { Area, Booking, Invoice, PaymentItem, ResidentId, SurveyRecord } from '../api/types';
 import type { CameraRecord, DeviceRecord, RemoteRecord } from '../smarthome/types';
 import type { AuthRouteName, DemoRouteName } from './routeNames';
 
@@ -27,14 +27,6 @@ export interface PassedRecord {
   [field: string]: unknown;
 }
 
-/** One invoice line of the payment QR screen. */
-export interface PaymentItemParam {
-  id: ResidentId;
-  title: string;
-  /** The amount as written for the resident ("150.000 VNĐ"). */
-  amount: string;
-}
-
 /** The home tab's stack, in registration order. */
 export type HomeStackParamList = {
   Home: undefined;
@@ -53,8 +45,10 @@ export type HomeStackParamList = {
   NotebookDetail: { item: PassedRecord };
   Survey: { id?: ResidentId } | undefined;
   SurveyDetail: { survey: SurveyRecord };
-  PaymentScreen: { invoices: Invoice[] };
-  PaymentQrScreen: { totalAmount: string; paymentItems: PaymentItemParam[]; paymentUrl: string };
+  /** The unpaid invoices the home screen loaded; missing shows the empty text. */
+  PaymentScreen: { invoices?: Invoice[] } | undefined;
+  /** `totalAmount` already written ("150.000 VNĐ"); `paymentUrl` used as it came. */
+  PaymentQrScreen: { totalAmount: string; paymentItems: PaymentItem[]; paymentUrl: string };
   PaymentHistoryScreen: undefined;
   PaymentInfoScreen: undefined;
   PaymentDetailScreen: { id: ResidentId };

@@ -19,7 +19,7 @@ export const formatViNumber = (amount: number) => groupDigits(amount, '.', ',');
 export const formatToVND = (amount: number) => `${formatViNumber(amount)} VND`;
 
 /** The amount as a number, when it is one or a numeric text; anything else is no amount. */
-function amountOf(value: unknown): number | null {
+export function amountOf(value: unknown): number | null {
   const amount =
     typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
       ? Number(value)

@@ -72,6 +72,16 @@ it('takes totalPages when sent, and skips ids already listed', async () => {
   expect(list.result.current.hasMore).toBe(false);
 });
 
+it('lists a row again when told not to skip listed ids', async () => {
+  const list = draw({ skipListed: false });
+  await list.answer(0, { rows: [...rows(1, 9), { id: 1 }] });
+  act(() => list.result.current.loadMore());
+  await list.answer(1, { rows: rows(9, 2) });
+  expect(list.result.current.items.map((row) => row.id)).toEqual([
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 1, 9, 10,
+  ]);
+});
+
 it('asks a failed page again and keeps what is listed', async () => {
   const list = draw();
   await list.answer(0, { rows: rows(1, 10) });

@@ -1,0 +1,41 @@
+// The invoice screens' status and period texts: fixed Vietnamese, whatever the app's language.
+
+export interface BadgeLook {
+  label: string;
+  color: string;
+  background: string;
+}
+
+/** The unpaid list's badges; a status outside the four shows its own text on grey. */
+const UNPAID_LIST_BADGES = new Map<unknown, BadgeLook>([
+  ['unpaid', { label: 'Chưa thanh toán', color: '#92400E', background: '#FEF3C7' }],
+  ['overdue', { label: 'Quá hạn', color: '#DC2626', background: '#FEE2E2' }],
+  ['paid', { label: 'Đã thanh toán', color: '#065F46', background: '#D1FAE5' }],
+  ['failed', { label: 'Thất bại', color: '#DC2626', background: '#FEE2E2' }],
+]);
+
+export const unpaidListBadge = (status: unknown): BadgeLook =>
+  UNPAID_LIST_BADGES.get(status) ?? {
+    label: String(status ?? '-'),
+    color: '#374151',
+    background: '#E5E7EB',
+  };
+
+export type PeriodFilter = 'all' | 'month' | 'quarter' | 'year' | 'custom';
+
+export const PERIOD_FILTERS: { key: PeriodFilter; label: string }[] = [
+  { key: 'all', label: 'Tất cả' },
+  { key: 'month', label: 'Tháng' },
+  { key: 'quarter', label: 'Quý' },
+  { key: 'year', label: 'Năm' },
+  { key: 'custom', label: 'Tùy chỉnh' },
+];
+
+/** The label of a period type; any other value as it comes. */
+export const periodLabel = (periodType: unknown) =>
+  PERIOD_FILTERS.find(({ key }) => key !== 'all' && key === periodType)?.label ??
+  String(periodType ?? '-');
+
+/** A field written as it came, "-" when the back end left it out. */
+export const orDash = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
