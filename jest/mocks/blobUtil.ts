@@ -1,17 +1,20 @@
 // Stands in for react-native-blob-util (a native module) with real HTTP and real files in a
 // temporary folder, so tests see what lands on disk.
-import { existsSync, mkdirSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// One folder per jest worker, removed when the worker ends.
-const root = join(tmpdir(), `norv-files-${process.pid}`);
+// One folder per jest worker, removed when the worker ends, and a fresh one inside it for every
+// test file: files left by one file must not show in another's listing.
+const workerRoot = join(tmpdir(), `norv-files-${process.pid}`);
 const shared = globalThis as { __filesCleanup?: boolean };
 if (!shared.__filesCleanup) {
   shared.__filesCleanup = true;
-  process.once('exit', () => rmSync(root, { recursive: true, force: true }));
+  process.once('exit', () => rmSync(workerRoot, { recursive: true, force: true }));
 }
+mkdirSync(workerRoot, { recursive: true });
+const root = mkdtempSync(join(workerRoot, 'file-'));
 export const dirs = {
   CacheDir: join(root, 'cache'),
   DocumentDir: join(root, 'documents'),
