@@ -24,8 +24,7 @@ const advertisementBanners = [
 ] as const;
 
 /** The banner after `index`; the first again after the last. */
-const nextBanner = (index: number) =>
-  index + 1 >= advertisementBanners.length ? 0 : index + 1;
+const nextBanner = (index: number) => (index + 1 >= advertisementBanners.length ? 0 : index + 1);
 
 /** The banner a fling ended on, rounded to the nearest. */
 const bannerAt = (offsetX: number) => Math.round(offsetX / (W - 16));
