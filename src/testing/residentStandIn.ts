@@ -88,6 +88,16 @@ export function standInForTests(): ResidentServer {
   return new Proxy({} as ResidentServer, { get: (_target, key) => Reflect.get(running(), key) });
 }
 
+/**
+ * For files whose tests end sessions without drawing the app: a sign-out also signs the smart-home
+ * client out, which loads the app's deferred part on first use. In jest that first load is a long
+ * synchronous transform; under load it held a request then in flight past the client's time-out,
+ * so the request never reached the server. Load it before the tests instead.
+ */
+export function loadSignOutSteps() {
+  beforeAll(() => import('@/app/deferred'), 180_000);
+}
+
 /** Stores a fresh session of a seeded resident, as a sign-in does. */
 export function storeSession(server: ResidentServer, phone?: string) {
   const session = server.signIn(phone);

@@ -7,7 +7,7 @@ import i18n from '@/i18n';
 import { useSmarthomeAuthStore } from '@/smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { ResidentApiError } from '../ResidentApiError';
-import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { loadSignOutSteps, standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
 import { expectConsoleError } from '@jest-support/consoleGuard';
 
@@ -15,6 +15,8 @@ const server = standInForTests();
 const banners: DropdownAlertRequest[] = [];
 let resetStack: jest.SpyInstance;
 let resetRoot: jest.SpyInstance;
+
+loadSignOutSteps();
 
 beforeAll(() => {
   bindDropdownAlertHost({

@@ -6,11 +6,12 @@ import { push } from '@/platform/push';
 import { useHomeStore, useSmarthomeAuthStore } from '@/smarthome/stores';
 import { residentClient } from '../ApiFactory';
 import { signOut } from '../signOut';
-import { standInForTests, storeSession } from '@/testing/residentStandIn';
+import { loadSignOutSteps, standInForTests, storeSession } from '@/testing/residentStandIn';
 import { useAuthStore } from '../useAuthStore';
 import { expectConsoleError } from '@jest-support/consoleGuard';
 
 const server = standInForTests();
+loadSignOutSteps();
 const UNREGISTER = '/notification/unregister';
 
 /** What happened, in order: the steps are watched where they meet the outside. */
