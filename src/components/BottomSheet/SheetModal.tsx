@@ -7,7 +7,8 @@ import Animated from 'react-native-reanimated';
 import { themedStyles, useTheme } from '@/theme';
 import { useSheetMotion } from './useSheetMotion';
 
-const MAX_HEIGHT = Dimensions.get('window').height * 0.55;
+// Read once, as the sheet's motion does.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export interface SheetModalProps {
   visible: boolean;
@@ -20,6 +21,12 @@ export interface SheetModalProps {
   handle?: boolean;
   /** A hairline under the header. */
   divided?: boolean;
+  /** The most of the window's height the sheet takes. */
+  heightShare?: number;
+  /** The sheet fades in and out with the dimmed layer, not only the layer. */
+  fadeSheet?: boolean;
+  /** The theme background the sheet stands on. */
+  surface?: 'primary' | 'secondary';
   /** Prefix of the test ids: the sheet, "<prefix>-dim" and the gesture's "<prefix>-pan". */
   testID: string;
   /** Drawn beside the sheet, above it (a pop-up the sheet opens), out of its drag. */
@@ -39,6 +46,9 @@ export function SheetModal({
   closeLabel,
   handle = false,
   divided = false,
+  heightShare = 0.55,
+  fadeSheet = false,
+  surface = 'secondary',
   testID,
   beside,
   children,
@@ -48,48 +58,60 @@ export function SheetModal({
   const { pan, sheetStyle, fadeStyle } = useSheetMotion(visible, onClose, `${testID}-pan`);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]}>
-          <Pressable
-            style={styles.dim}
-            onPress={onClose}
-            accessibilityLabel={closeLabel}
-            testID={`${testID}-dim`}
-          />
-        </Animated.View>
-        <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.sheet, sheetStyle]} testID={testID}>
-            {handle ? <View style={styles.handle} /> : null}
-            <View style={[styles.header, divided && styles.divided]}>
-              <Text style={styles.title}>{title}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                onPress={onClose}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={24} color={theme.colors.text} />
-              </Pressable>
-            </View>
-            {children}
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View style={[styles.root, fadeSheet && fadeStyle]}>
+          <Animated.View style={[StyleSheet.absoluteFill, !fadeSheet && fadeStyle]}>
+            <Pressable
+              style={styles.dim}
+              onPress={onClose}
+              accessibilityLabel={closeLabel}
+              testID={`${testID}-dim`}
+            />
           </Animated.View>
-        </GestureDetector>
-        {beside}
+          <GestureDetector gesture={pan}>
+            <Animated.View
+              style={[
+                styles.sheet,
+                styles[surface],
+                { maxHeight: WINDOW_HEIGHT * heightShare },
+                sheetStyle,
+              ]}
+              testID={testID}
+            >
+              {handle ? <View style={styles.handle} /> : null}
+              <View style={[styles.header, divided && styles.divided]}>
+                <Text style={styles.title}>{title}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={closeLabel}
+                  onPress={onClose}
+                  hitSlop={8}
+                  style={styles.close}
+                >
+                  <Ionicons name="close" size={24} color={theme.colors.text} />
+                </Pressable>
+              </View>
+              {children}
+            </Animated.View>
+          </GestureDetector>
+          {beside}
+        </Animated.View>
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const useStyles = themedStyles(({ colors }) => ({
+  fill: { flex: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
-    maxHeight: MAX_HEIGHT,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 24,
-    backgroundColor: colors.bg.bgSecondary,
   },
+  primary: { backgroundColor: colors.bg.bgPrimary },
+  secondary: { backgroundColor: colors.bg.bgSecondary },
   handle: {
     alignSelf: 'center',
     width: 40,
