@@ -15,21 +15,6 @@ const [owner] = SEEDED_ACCOUNTS;
 const GATE_PASSWORD = 'Gate#Cam-2026';
 const GATE_LIVE = 'rtsp://***@192.168.1.64:554/Streaming/Channels/101';
 
-// The calendar names each day for screen readers in English: "Tuesday 29 December 2026".
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const two = (value: number) => String(value).padStart(2, '0');
 
 async function openDashboard(app: AppSession) {
@@ -77,7 +62,9 @@ test('the gate camera: live, then yesterday from 08:30, full screen and back', a
   await page.getByRole('button', { name: 'Xem lại' }).click();
   await page.getByRole('button', { name: 'Chọn ngày' }).click();
   await page.getByTestId('date-dialog').waitFor();
-  const dayName = `${yesterday.getDate()} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}`;
+  // The calendar names each day for screen readers in English: "Tuesday 29 December 2026".
+  const month = yesterday.toLocaleString('en-US', { month: 'long' });
+  const dayName = `${yesterday.getDate()} ${month} ${yesterday.getFullYear()}`;
   // Yesterday may lie in last month: its days also show at the start of this one.
   await page.getByRole('button', { name: dayName }).first().click();
   await page.getByTestId('date-dialog').waitFor({ state: 'detached' });
