@@ -1,6 +1,6 @@
 import { localDay } from '../devserver/resident/services';
 import { en } from '../src/i18n/locales/en';
-import { CALENDAR_LOCALE } from '../src/screens/booking/calendar/calendarTexts';
+import { CALENDAR_LOCALE } from '../src/components/calendar/calendarTexts';
 import { vi } from '../src/i18n/locales/vi';
 import { monthName, pickDay } from './bookingSteps';
 import { appWithResidentStandIn, openApp, screen, signInAsResident } from './harness';

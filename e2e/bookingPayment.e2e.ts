@@ -1,6 +1,6 @@
 import { localDay } from '../devserver/resident/services';
 import { en } from '../src/i18n/locales/en';
-import { CALENDAR_LOCALE } from '../src/screens/booking/calendar/calendarTexts';
+import { CALENDAR_LOCALE } from '../src/components/calendar/calendarTexts';
 import { pickDay } from './bookingSteps';
 import type { AppSession } from './harness';
 import {

@@ -47,10 +47,15 @@ export async function stopApp() {
 /** Opens the app with the given localStorage entries in place before its first script runs. */
 export async function openApp(
   storage: Record<string, unknown> = {},
-  { width = 390, height = 844 } = {},
+  {
+    width = 390,
+    height = 844,
+    colorScheme = 'light',
+  }: { width?: number; height?: number; colorScheme?: 'light' | 'dark' } = {},
 ): Promise<AppSession> {
   if (!browser) throw new Error('startApp() first');
-  const context = await browser.newContext({ viewport: { width, height } });
+  // The system appearance, which the app's "auto" theme follows.
+  const context = await browser.newContext({ viewport: { width, height }, colorScheme });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

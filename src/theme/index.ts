@@ -3,3 +3,4 @@ export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from '.
 export { StatusBarComponent } from './StatusBarComponent';
 export { setThemeModeSource, type ThemeMode, type ThemeModeSource } from './themeMode';
 export { themedStyles } from './themedStyles';
+export { contrastRatio, readableOn, MIN_TEXT_CONTRAST } from './contrast';

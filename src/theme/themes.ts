@@ -67,8 +67,10 @@ const light = {
     inputPrimary: '#FDFDFD',
     inputFocus: '#F9FAFB',
     textFontColorPlaceholder: '#D9D9D9',
-    textFontColorLink: '#ADB5BD',
-    buttonPrimary: '#03B664',
+    textFontColorLink: '#6D757D',
+    // Brand fills under white text and brand texts on light boxes take the deeper green: the
+    // lighter one gives neither 3:1.
+    buttonPrimary: '#078E50',
     backgroundTertiary: '#F2F2F2',
     borderPrimary: '#ADB5BD',
     bg: {
@@ -89,7 +91,7 @@ const light = {
       bgIcon: opacity.black.blackOpacity20,
       brand: {
         primary: {
-          bgBrandPrimary: brandPrimary.brandPrimary500,
+          bgBrandPrimary: brandPrimary.brandPrimary600,
           bgBrandPrimaryLight: brandPrimary.brandPrimary300,
           bgBrandPrimaryDark: brandPrimary.brandPrimary700,
         },
@@ -125,7 +127,7 @@ const light = {
         btnPrimaryFocus: brandPrimary.brandPrimary500,
       },
       brand: {
-        btnBrandPrimary: brandPrimary.brandPrimary500,
+        btnBrandPrimary: brandPrimary.brandPrimary600,
         btnBrandPrimaryHover: brandPrimary.brandPrimary400,
         btnBrandPrimaryActive: brandPrimary.brandPrimary600,
         btnBrandPrimaryFocus: brandPrimary.brandPrimary700,
@@ -157,9 +159,9 @@ const light = {
       fontColorPrimary: neutral.neutral1000,
       fontColorSecondary: neutral.neutral900,
       fontColorTertiary: neutral.neutral800,
-      fontColorBrandPrimary: brandPrimary.brandPrimary500,
+      fontColorBrandPrimary: brandPrimary.brandPrimary600,
       fontColorBrandSecondary: brandPrimary.brandPrimary300,
-      fontColorLink: neutral.neutral500,
+      fontColorLink: neutral.neutral600,
       fontColorPlaceholder: neutral.neutral400,
       fontColorHover: neutral.neutral600,
       fontColorActive: neutral.neutral900,
@@ -227,7 +229,7 @@ export const darkTheme: Theme = {
     inputFocus: '#343A40',
     textFontColorPlaceholder: '#6D757D',
     textFontColorLink: '#F2F2F2',
-    buttonPrimary: '#03B664',
+    buttonPrimary: '#078E50',
     backgroundTertiary: '#495057',
     borderPrimary: '#6D757D',
     bg: {
@@ -248,7 +250,7 @@ export const darkTheme: Theme = {
       bgIcon: opacity.white.whiteOpacity20,
       brand: {
         primary: {
-          bgBrandPrimary: brandPrimary.brandPrimary500,
+          bgBrandPrimary: brandPrimary.brandPrimary600,
           bgBrandPrimaryLight: brandPrimary.brandPrimary400,
           bgBrandPrimaryDark: brandPrimary.brandPrimary800,
         },
@@ -284,7 +286,7 @@ export const darkTheme: Theme = {
         btnPrimaryFocus: brandPrimary.brandPrimary200,
       },
       brand: {
-        btnBrandPrimary: brandPrimary.brandPrimary500,
+        btnBrandPrimary: brandPrimary.brandPrimary600,
         btnBrandPrimaryHover: brandPrimary.brandPrimary600,
         btnBrandPrimaryActive: brandPrimary.brandPrimary700,
         btnBrandPrimaryFocus: brandPrimary.brandPrimary800,

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
-import { themedStyles } from '@/theme';
+import { readableOn, themedStyles, useTheme } from '@/theme';
 import { filedAt, getStatusColor } from './feedbackStatus';
 
 /** A status or kind of the translation tables; anything else is shown as it came. */
@@ -19,7 +19,10 @@ const useLabel = () => {
 export function FeedbackItem({ item }: { item: FeedbackRecord }) {
   const styles = useStyles();
   const label = useLabel();
-  const { color, background } = getStatusColor(item.status);
+  const { theme } = useTheme();
+  const { color: fixed, background } = getStatusColor(item.status);
+  // The status hue where it reads on its tinted badge, else a theme text colour.
+  const color = readableOn(theme, [theme.colors.bg.bgSecondary, background], fixed);
   return (
     <Pressable
       accessibilityRole="button"

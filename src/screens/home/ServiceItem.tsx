@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  caption: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  // Clear space at the sides keeps two long captions side by side apart.
+  caption: { fontSize: 14, lineHeight: 18, textAlign: 'center', paddingHorizontal: 4 },
 });

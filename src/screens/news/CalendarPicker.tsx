@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, Text, View } from 'react-native';
 
-import { themedStyles, useTheme } from '@/theme';
+import { readableOn, themedStyles, useTheme } from '@/theme';
 import {
   dayValue,
   isInRange,
@@ -81,7 +81,7 @@ export function CalendarPicker({
   const renderDay = ({ day, inMonth }: GridCell, index: number) => {
     if (!inMonth) {
       return (
-        <View key={index} style={[styles.cell, styles.dimmed]}>
+        <View key={index} style={[styles.cell, styles.dimmed]} aria-disabled>
           <Text style={styles.dimmedText}>{day}</Text>
         </View>
       );
@@ -111,6 +111,7 @@ export function CalendarPicker({
           style={[
             styles.dayText,
             disabled && styles.disabledText,
+            between && styles.betweenText,
             selected && styles.selectedText,
             isToday && styles.bold,
           ]}
@@ -181,48 +182,53 @@ export function CalendarPicker({
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { borderRadius: 18, padding: 16, backgroundColor: colors.bg.bgSecondary },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  // Seven cells are a little wider than the card's inner width: centred, they reach into its inset.
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  weekDay: {
-    width: CELL,
-    textAlign: 'center',
-    fontWeight: '600',
-    fontSize: 14,
-    color: colors.text,
-  },
-  sunday: { color: '#FF4444' },
-  cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: CELL / 2,
-    marginVertical: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.3 },
-  dimmedText: { color: '#888', fontSize: 14 },
-  dayText: { fontSize: 16, fontWeight: '500', color: colors.textSecondary },
-  disabledText: { color: '#aaa' },
-  filled: { backgroundColor: GREEN },
-  selectedText: { color: '#ffffff', fontWeight: 'bold' },
-  today: { borderWidth: 2, borderColor: GREEN },
-  bold: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-}));
+const useStyles = themedStyles((theme) => {
+  const { colors } = theme;
+  return {
+    dim: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.3)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: { borderRadius: 18, padding: 16, backgroundColor: colors.bg.bgSecondary },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 8,
+    },
+    title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+    // Seven cells are a little wider than the card's inner width: centred, they reach into its inset.
+    row: { flexDirection: 'row', justifyContent: 'center' },
+    weekDay: {
+      width: CELL,
+      textAlign: 'center',
+      fontWeight: '600',
+      fontSize: 14,
+      color: colors.text,
+    },
+    sunday: { color: '#FF4444' },
+    cell: {
+      width: CELL,
+      height: CELL,
+      borderRadius: CELL / 2,
+      marginVertical: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dimmed: { opacity: 0.3 },
+    dimmedText: { color: '#888', fontSize: 14 },
+    dayText: { fontSize: 16, fontWeight: '500', color: colors.textSecondary },
+    disabledText: { color: '#aaa' },
+    filled: { backgroundColor: GREEN },
+    // Days on the green fill take colours that read on it.
+    betweenText: { color: readableOn(theme, GREEN, colors.textSecondary) },
+    selectedText: { color: readableOn(theme, GREEN, '#ffffff'), fontWeight: 'bold' },
+    today: { borderWidth: 2, borderColor: GREEN },
+    bold: { fontWeight: 'bold' },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+    button: { flex: 1, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
+    buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  };
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SurveyRecord } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
-import { useTheme, type Theme } from '@/theme';
+import { readableOn, useTheme, type Theme } from '@/theme';
 import { dateText, daysLeft, surveyState } from './surveyState';
 
 export interface SurveyItemProps {
@@ -48,7 +48,8 @@ const BUTTONS: Record<Look, [TranslationKey, Paint, Paint]> = {
 /** One survey of the list: state, dates, days left, question and the way in. */
 export function SurveyItem({ survey, onViewDetail }: SurveyItemProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme().theme;
+  const { theme } = useTheme();
+  const { colors } = theme;
   const look = lookOf(survey);
   const [badge, badgeColour] = BADGES[look];
   const [action, fill, actionColour] = BUTTONS[look];
@@ -90,7 +91,14 @@ export function SurveyItem({ survey, onViewDetail }: SurveyItemProps) {
         onPress={onViewDetail}
         style={[styles.button, { backgroundColor: fill(colors) }]}
       >
-        <Text style={[styles.buttonText, { color: actionColour(colors) }]}>{t(action)}</Text>
+        <Text
+          style={[
+            styles.buttonText,
+            { color: readableOn(theme, fill(colors), actionColour(colors)) },
+          ]}
+        >
+          {t(action)}
+        </Text>
       </Pressable>
     </View>
   );

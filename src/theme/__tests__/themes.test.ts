@@ -44,7 +44,7 @@ describe('themes', () => {
     ['colors.brand.primary.brandPrimary40', '#03B664', '#0CDB7C'],
     ['colors.brand.primary.brandPrimary100', '#f0fdf4', '#064e3b'],
     ['colors.brand.primary.brandPrimary50', '#03B664', '#0B7042'],
-    ['colors.button.brand.btnBrandPrimary', '#03B664', '#03B664'],
+    ['colors.button.brand.btnBrandPrimary', '#078E50', '#078E50'],
     ['colors.borders.borderDanger', '#E87990', '#83212B'],
     ['textFont.color.fontColorPrimary', '#000000', '#FFFFFF'],
     ['textFont.color.fontColorWarning', '#64320E', '#FDCBA4'],

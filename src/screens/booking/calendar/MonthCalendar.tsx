@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useTheme } from '@/theme';
-import { CALENDAR_LOCALE, type CalendarLanguage } from './calendarLocale';
+import { CALENDAR_LOCALE, type CalendarLanguage } from '@/components/calendar';
 
 interface CellContext {
   today: string;

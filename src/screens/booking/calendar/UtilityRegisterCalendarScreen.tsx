@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { BookingFrame } from '../shared/BookingFrame';
-import { applyCalendarLanguage } from './calendarLocale';
+import { applyCalendarLanguage } from '@/components/calendar';
 import { MonthCalendar } from './MonthCalendar';
 import { SlotGrid } from './SlotGrid';
 import { useUtilityRegisterCalendar } from './useUtilityRegisterCalendar';

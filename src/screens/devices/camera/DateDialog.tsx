@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { Calendar } from 'react-native-calendars';
 
-import { useTheme } from '@/theme';
+import { applyCalendarLanguage } from '@/components/calendar';
+import { readableOn, useTheme } from '@/theme';
 import { DialogPanel } from './DialogPanel';
 import { dayText } from './layout';
 import { TEXTS } from './texts';
@@ -22,10 +24,15 @@ export function DateDialog({
 }) {
   const { theme } = useTheme();
   const { colors } = theme;
+  const { i18n } = useTranslation();
+  // Month and day names in the app's language, as the booking calendar.
+  const language = applyCalendarLanguage(i18n.language);
   const today = dayText(new Date());
   return (
     <DialogPanel visible={visible} title={TEXTS.chooseDay} onClose={onClose} testID="date-dialog">
       <Calendar
+        // Built anew when the language changes, so its names follow.
+        key={language}
         testID="calendar"
         current={today}
         minDate={FIRST_DAY}
@@ -41,7 +48,13 @@ export function DateDialog({
           dayTextColor: colors.text,
           monthTextColor: colors.text,
           arrowColor: colors.primary,
-          textDisabledColor: colors.disabled,
+          textSectionTitleColor: colors.textSecondary,
+          textDisabledColor: readableOn(
+            theme,
+            colors.bg.bgSecondary,
+            colors.disabled,
+            colors.textSecondary,
+          ),
         }}
       />
     </DialogPanel>

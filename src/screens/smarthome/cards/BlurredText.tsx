@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { clipText } from './clipText';
 
 export interface BlurredTextProps {
   text: string;
@@ -29,7 +30,7 @@ export function BlurredText({ text, style, containerStyle, isActive = false }: B
   const fade = isActive ? colors.brand.primary.brandPrimary40 : colors.bg.bgSecondary;
   return (
     <View style={[styles.box, containerStyle]}>
-      <Text style={style} numberOfLines={1} ellipsizeMode="clip">
+      <Text style={[style, clipText]} numberOfLines={1} ellipsizeMode="clip">
         {text}
       </Text>
       <LinearGradient

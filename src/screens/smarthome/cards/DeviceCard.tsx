@@ -9,7 +9,7 @@ import { DeviceTrait, DeviceType } from '@/smarthome/enums';
 import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';
-import { themedStyles } from '@/theme';
+import { readableOn, themedStyles } from '@/theme';
 import { COLORS } from '../pictures/palette';
 import { entryOf, pictureRecord } from '../pictures/lookup';
 import { levelOf } from '../status';
@@ -142,25 +142,29 @@ export const DeviceCard = memo(
   (previous, next) => previous.device.devid === next.device.devid,
 );
 
-const useStyles = themedStyles(({ colors }) => ({
-  tileLit: { backgroundColor: colors.brand.primary.brandPrimary40 },
-  holderLit: { backgroundColor: colors.bg.bgActive },
-  holderOffline: { backgroundColor: OFFLINE_HOLDER },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    padding: 4,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.shadowDark,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  status: { fontSize: 12, fontWeight: '400' },
-  statusBox: { marginTop: 2 },
-  textLit: { color: colors.surface },
-  textPlain: { color: colors.shadowColor },
-}));
+const useStyles = themedStyles((theme) => {
+  const { colors } = theme;
+  return {
+    tileLit: { backgroundColor: colors.brand.primary.brandPrimary40 },
+    holderLit: { backgroundColor: colors.bg.bgActive },
+    holderOffline: { backgroundColor: OFFLINE_HOLDER },
+    badge: {
+      position: 'absolute',
+      top: 8,
+      right: 8,
+      padding: 4,
+      borderRadius: 12,
+      backgroundColor: COLORS.white,
+      shadowColor: COLORS.shadowDark,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 1,
+      shadowRadius: 2,
+      elevation: 2,
+    },
+    status: { fontSize: 12, fontWeight: '400' },
+    statusBox: { marginTop: 2 },
+    // The lit tile's green is fixed: its texts take a colour that reads on it.
+    textLit: { color: readableOn(theme, colors.brand.primary.brandPrimary40, colors.surface) },
+    textPlain: { color: colors.shadowColor },
+  };
+});

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
 
 import { IconScene } from '@/smarthome/enums';
 import { useSmartHomeStore } from '@/smarthome/stores';
@@ -8,6 +8,7 @@ import { themedStyles, useTheme } from '@/theme';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
 import { useGlyphFont } from '../glyphs/useGlyphFont';
 import { entryOf } from '../pictures/lookup';
+import { clipText } from './clipText';
 
 export interface SceneCardProps {
   scene: RuleRecord;
@@ -64,9 +65,10 @@ export const GLYPH_BY_SCENE_ICON: Readonly<Record<IconScene, string>> = {
 export const sceneGlyph = (rule: RuleRecord | undefined) =>
   entryOf(GLYPH_BY_SCENE_ICON, rule?.iconkey) ?? HOME_GLYPH;
 
-// Springs on the native driver, so the bounce does not wait for the script thread.
+// Springs on the native driver, so the bounce does not wait for the script thread; the browser
+// has none (asking for it there only warns).
 const springTo = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: true });
+  Animated.spring(value, { toValue, useNativeDriver: Platform.OS !== 'web' });
 
 /** The tile of one scene in the dashboard's strip: its glyph and name, bouncing on a tap. */
 export function SceneCard({ scene, onPress }: SceneCardProps) {
@@ -98,7 +100,7 @@ export function SceneCard({ scene, onPress }: SceneCardProps) {
         <View style={styles.well}>
           {glyphsReady ? <GlyphIcon name={sceneGlyph(rule)} size={25} color={ink} /> : null}
         </View>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
+        <Text style={[styles.name, clipText]} numberOfLines={1} ellipsizeMode="clip">
           {name}
         </Text>
       </Pressable>

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import bgHome from '@/assets/images/bgHome.png';
 import type { HomeRecord } from '@/smarthome/types';
-import { themedStyles } from '@/theme';
+import { readableOn, themedStyles, useTheme } from '@/theme';
 import { firstHubOf, homeNameOf } from './homeFilter';
 import { hubBadgeOf } from './hubBadge';
 
@@ -20,6 +20,7 @@ export function HomeListItem({ home, onPress }: Props) {
   const [failed, setFailed] = useState(false);
   const avatar = typeof home.avatar === 'string' ? home.avatar : '';
   const badge = hubBadgeOf(home);
+  const { theme } = useTheme();
   const mac = firstHubOf(home)?.mac;
   return (
     <Pressable
@@ -37,7 +38,9 @@ export function HomeListItem({ home, onPress }: Props) {
         cachePolicy="memory-disk"
       />
       <View style={[styles.badge, { backgroundColor: badge.color }]}>
-        <Text style={styles.badgeText}>{badge.text}</Text>
+        <Text style={[styles.badgeText, { color: readableOn(theme, badge.color, '#fff') }]}>
+          {badge.text}
+        </Text>
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -71,7 +74,7 @@ const useStyles = themedStyles(({ colors, textFont }) => ({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  badgeText: { fontSize: 16, color: '#fff' },
+  badgeText: { fontSize: 16 },
   texts: { padding: 12, gap: 4 },
   name: { fontSize: 17, fontWeight: '600', color: textFont.color.fontColorPrimary },
   mac: { fontSize: 13, color: textFont.color.fontColorSecondary },

@@ -1,0 +1,1 @@
+export { applyCalendarLanguage, CALENDAR_LOCALE, type CalendarLanguage } from './calendarLocale';
