@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { SCREENS_TO_HIDE_TABBAR } from '../api/endpoints';
-import { useTheme } from '../theme';
+import { readableOn, useTheme } from '../theme';
 import {
   BlogStackNavigator,
   HomeStackNavigator,
@@ -80,6 +80,13 @@ export const TabNavigator = ({ navigation }: Props) => {
   const active = theme.colors.button.brand.btnBrandPrimary;
   const barColor = theme.colors.bg.bgTertiary;
   const linkColor = theme.textFont.color.fontColorLink;
+  // The focused label reads on the bar in either theme; the icons keep the brand tint.
+  const activeLabel = readableOn(
+    theme,
+    barColor,
+    active,
+    theme.textFont.color.fontColorBrandPrimary,
+  );
 
   // Asked before the container's own handling: a route beneath "Main" is gone back to first.
   useEffect(() => {
@@ -110,7 +117,7 @@ export const TabNavigator = ({ navigation }: Props) => {
           options={{
             tabBarButtonTestID: `tab-${name}`,
             tabBarLabel: ({ focused }) => (
-              <Text style={[styles.label, { color: focused ? active : linkColor }]}>
+              <Text style={[styles.label, { color: focused ? activeLabel : linkColor }]}>
                 {t(labelKey)}
               </Text>
             ),

@@ -103,7 +103,7 @@ describe('the level slider', () => {
     expect(levelsSent()).toEqual([step]);
   });
 
-  it('fills on a step and shows the report: 25 on step 17, 120 full', async () => {
+  it('fills on a step and shows the report: 25 on step 17, 120 full (the number stops at 100)', async () => {
     await curtainAt(25);
     await openCurtain();
     expect(statusText()).toHaveTextContent('25%');
@@ -112,7 +112,7 @@ describe('the level slider', () => {
 
     await curtainAt(120);
     expect(statusText()).toHaveTextContent('120%');
-    await sliderShows('120%', '100%');
+    await sliderShows('100%', '100%');
     expect(pictureFile('curtain-picture')).toBe('icon_devices_curtain_horizontal_0.png');
   });
 

@@ -21,6 +21,12 @@ const SPRING = { damping: 15, stiffness: 120, mass: 1 };
 const TOUCH_REACH = { top: 20, bottom: 20 };
 const LAST_DOT = STEP_VALUES.length - 1;
 
+/** The whole level, halves upward, within 0 to 100. */
+const shownLevel = (level: number) => {
+  'worklet';
+  return Math.min(Math.max(Math.round(level), 0), 100);
+};
+
 export interface CurtainLevelSliderProps {
   /** The reported level. */
   value: number;
@@ -47,7 +53,9 @@ export function CurtainLevelSlider({
   const position = useSharedValue(0);
   const dragging = useSharedValue(false);
   const reported = useSharedValue(value);
-  const [shown, setShown] = useState(value);
+  // Where the position is heading: the number shows it, not the spring's swing past it.
+  const target = useSharedValue(value);
+  const [shown, setShown] = useState(shownLevel(value));
   const choose = useRef(onValueChange);
   const releases = useRef(0);
 
@@ -56,13 +64,23 @@ export function CurtainLevelSlider({
   }, [onValueChange]);
 
   // A report while the finger is on the track is not applied, then or later.
+  const springTo = useCallback(
+    (level: number) => {
+      'worklet';
+      target.value = level;
+      position.value = withSpring(level, SPRING);
+    },
+    [target, position],
+  );
+
   useEffect(() => {
     reported.value = value;
-    if (!dragging.value) position.value = withSpring(value, SPRING);
-  }, [value, reported, dragging, position]);
+    if (!dragging.value) springTo(value);
+  }, [value, reported, dragging, springTo]);
 
+  // Under the finger the number follows it; otherwise it is the level the fill is going to.
   useAnimatedReaction(
-    () => Math.round(position.value),
+    () => shownLevel(dragging.value ? position.value : target.value),
     (now, before) => {
       if (now !== before) scheduleOnRN(setShown, now);
     },
@@ -75,9 +93,9 @@ export function CurtainLevelSlider({
       const taken = await choose.current(step);
       // Only the last release goes back, and not under a finger that is on the track again.
       if (taken === false && release === releases.current && !dragging.value)
-        position.value = withSpring(reported.value, SPRING);
+        springTo(reported.value);
     },
-    [dragging, position, reported],
+    [dragging, reported, springTo],
   );
 
   const gesture = useMemo(() => {
@@ -89,7 +107,7 @@ export function CurtainLevelSlider({
       'worklet';
       dragging.value = false;
       const step = STEP_VALUES[nearestStepIndex(position.value)];
-      position.value = withSpring(step, SPRING);
+      springTo(step);
       scheduleOnRN(released, step);
     };
     // A touch that ends without a release (cancelled, failed, held still) must not leave the
@@ -98,7 +116,7 @@ export function CurtainLevelSlider({
       'worklet';
       if (!dragging.value) return;
       dragging.value = false;
-      position.value = withSpring(reported.value, SPRING);
+      springTo(reported.value);
     };
     const pan = Gesture.Pan()
       .enabled(!isDisabled)
@@ -127,7 +145,7 @@ export function CurtainLevelSlider({
       .onFinalize(settle)
       .withTestId('curtain-slider-tap');
     return Gesture.Race(pan, tap);
-  }, [isDisabled, released, dragging, position, reported]);
+  }, [isDisabled, released, dragging, position, reported, springTo]);
 
   const fill = useAnimatedStyle(() => ({
     width: `${dragging.value ? position.value : STEP_VALUES[nearestStepIndex(position.value)]}%`,
