@@ -5,9 +5,13 @@ import { ContentType, fetchUnreadNotificationsCount } from '../api/notification/
 import { eventBus, type AppEventHandler } from '../core/events/eventBus';
 import i18n from '../i18n';
 import type { TranslationKey } from '../i18n/types';
+import { LOAD_WINDOW_MS, LoadWindow } from '../utils/loadWindow';
 
-/** A count started less than this long after the start of the last completed one is skipped. */
-export const NEWS_COUNT_THROTTLE_MS = 2000;
+/**
+ * A count asked for less than this long after the start of the last completed one waits for the
+ * countWindow's end, and then runs once however often it was asked.
+ */
+export const NEWS_COUNT_THROTTLE_MS = LOAD_WINDOW_MS;
 
 const ignoreError = () => undefined;
 const translate = (key: string) => i18n.t(key as TranslationKey);
@@ -15,17 +19,18 @@ const translate = (key: string) => i18n.t(key as TranslationKey);
 /** The unread-news count of the news tab's badge, kept current while mounted. */
 export function useUnreadNewsCount(): number {
   const [count, setCount] = useState(0);
-  const lastCountFetch = useRef(0);
+  // Its stamp is written only once a request has completed, with the time it started.
+  const [countWindow] = useState(() => new LoadWindow());
   const firstRun = useRef(true);
 
-  const refresh = useCallback(async () => {
-    const now = Date.now();
-    if (now - lastCountFetch.current < NEWS_COUNT_THROTTLE_MS) return;
-    const unread = await fetchUnreadNotificationsCount(ContentType.NEWS, ignoreError, translate);
-    setCount(unread);
-    // Written only once the request has completed, with the time it started.
-    lastCountFetch.current = now;
-  }, []);
+  const refresh = useCallback(
+    () =>
+      countWindow.run('news', async () => {
+        setCount(await fetchUnreadNotificationsCount(ContentType.NEWS, ignoreError, translate));
+        return true;
+      }),
+    [countWindow],
+  );
 
   useEffect(() => {
     void refresh().finally(() => {
@@ -41,11 +46,12 @@ export function useUnreadNewsCount(): number {
     eventBus.on('refreshNotifications', onRefreshNotifications);
     eventBus.on('countNews', onCountNews);
     return () => {
+      countWindow.cancel();
       appState.remove();
       eventBus.off('refreshNotifications', onRefreshNotifications);
       eventBus.off('countNews', onCountNews);
     };
-  }, [refresh]);
+  }, [refresh, countWindow]);
 
   return count;
 }

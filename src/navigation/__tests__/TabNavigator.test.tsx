@@ -1,9 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
 import { eventBus } from '@/core/events/eventBus';
 import { NavigationService } from '@/core/navigation';
+import { vi } from '@/i18n/locales/vi';
 import { renderApp, tabBarHidden } from '@/testing/appTree';
 
 const server = standInForTests();
@@ -48,32 +49,43 @@ describe('news badge', () => {
     expect(within(screen.getByTestId('tab-Blog')).queryByText(/^\d+\+?$/)).toBeNull();
   });
 
-  it('recounts at most once per 2000 ms, from the start of the last completed count', async () => {
+  /** Moves the clock to `ms` after the first count's start and lets `emit` run there. */
+  const emitAt = async (ms: number, emit: () => void) => {
+    clock = 1_000_000 + ms;
+    await act(async () => emit());
+    await settle();
+  };
+  // The window's end is a real timer: the clock is moved past it first, then the timer runs.
+  const passWindowEnd = async (ms: number) => {
+    clock = 1_000_000 + ms;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  };
+
+  it('recounts once at the end of the 2000 ms window however often it was asked inside', async () => {
     jest.mocked(AppState.addEventListener).mockClear();
     await renderApp();
     await screen.findByText('3'); // the first count (of the seeded unread news) has completed
-    const emitAt = async (ms: number, emit: () => void) => {
-      clock = 1_000_000 + ms;
-      await act(async () => emit());
-      await settle();
-    };
 
-    await emitAt(500, () => eventBus.emit('countNews'));
-    expect(countRequests()).toHaveLength(1);
-
-    // While a count is in flight, a trigger starts one of its own.
-    server.failNext(1, { kind: 'delay', ms: 300 }, NEWS_COUNT);
-    await emitAt(2100, () => {
+    await emitAt(500, () => {
       eventBus.emit('countNews');
       eventBus.emit('refreshNotifications', 'news');
     });
-    await waitFor(() => expect(countRequests()).toHaveLength(3));
+    await emitAt(1900, () => eventBus.emit('countNews'));
+    expect(countRequests()).toHaveLength(1);
+    await passWindowEnd(2100);
+    expect(countRequests()).toHaveLength(2);
+
+    // Past the window a trigger counts at once, also while a count is in flight.
+    server.failNext(1, { kind: 'delay', ms: 300 }, NEWS_COUNT);
+    await emitAt(4200, () => {
+      eventBus.emit('countNews');
+      eventBus.emit('refreshNotifications', 'news');
+    });
+    await waitFor(() => expect(countRequests()).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-    await emitAt(3000, () => eventBus.emit('refreshNotifications', 'news'));
     await emitAt(9000, () => eventBus.emit('refreshNotifications', 'notification'));
-    expect(countRequests()).toHaveLength(3);
-
+    expect(countRequests()).toHaveLength(4);
     await emitAt(9000, () => {
       const changeListeners = jest
         .mocked(AppState.addEventListener)
@@ -81,7 +93,25 @@ describe('news badge', () => {
         .map(([, listener]) => listener as (state: AppStateStatus) => void);
       changeListeners.forEach((listener) => listener('active'));
     });
-    expect(countRequests()).toHaveLength(4);
+    expect(countRequests()).toHaveLength(5);
+  });
+
+  it("after mark-all on the board inside the window, ends on the server's count", async () => {
+    await renderApp();
+    const badge = within(screen.getByTestId('tab-Blog'));
+    await badge.findByText('3');
+    clock = 1_000_000 + 500;
+    act(() => NavigationService.navigate('Blog'));
+    await screen.findAllByText(vi.notification.hasRead);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: vi.common.markAllRead }));
+    });
+    await waitFor(() => expect(screen.queryAllByText(vi.notification.unread)).toHaveLength(0));
+    expect(badge.getByText('3')).toBeTruthy();
+
+    await passWindowEnd(2100);
+    await waitFor(() => expect(badge.queryByText(/^\d+\+?$/)).toBeNull());
+    expect(countRequests()).toHaveLength(2);
   });
 });
 

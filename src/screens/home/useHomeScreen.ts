@@ -21,7 +21,7 @@ import { NConsole } from '@/debug/NConsole';
 import type { TranslationKey } from '@/i18n/types';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { CatalogueEntry } from './catalogue';
-import { LoadWindow } from './loadWindow';
+import { LoadWindow } from '@/utils/loadWindow';
 
 const noop = () => undefined;
 

@@ -1,8 +1,8 @@
 /** Loads that share a stamp run at most once in this window. */
-const LOAD_WINDOW_MS = 2000;
+export const LOAD_WINDOW_MS = 2000;
 
 /**
- * The throttle of the home screen's loads. Loads of one window share its stamp: the start time of
+ * The throttle of the home screen's loads and the news tab's count. Loads of one window share its stamp: the start time of
  * the last load that completed and counted. A load asked for within the window after that start
  * is not dropped: it runs once, when the window ends (several asks of a kind make one run).
  */
