@@ -1,4 +1,5 @@
 import { SEEDED_ACCOUNTS } from '../devserver/cloud';
+import { CALENDAR_LOCALE } from '../src/components/calendar/calendarTexts';
 import {
   appWithResidentStandIn,
   cloudStandIn,
@@ -61,9 +62,19 @@ test('the gate camera: live, then yesterday from 08:30, full screen and back', a
   yesterday.setDate(yesterday.getDate() - 1);
   await page.getByRole('button', { name: 'Xem lại' }).click();
   await page.getByRole('button', { name: 'Chọn ngày' }).click();
-  await page.getByTestId('date-dialog').waitFor();
-  // The calendar names each day for screen readers in English: "Tuesday 29 December 2026".
-  const month = yesterday.toLocaleString('en-US', { month: 'long' });
+  const dialog = page.getByTestId('date-dialog');
+  await dialog.waitFor();
+  // In the app's language: the month over the grid and the names of the days.
+  const { monthNames, dayNamesShort } = CALENDAR_LOCALE.vi;
+  const today = new Date();
+  await dialog
+    .getByText(`${monthNames[today.getMonth()]} ${today.getFullYear()}`, { exact: true })
+    .waitFor();
+  for (const name of dayNamesShort) await dialog.getByText(name, { exact: true }).waitFor();
+  expect(await dialog.getByText('Mon', { exact: true }).count()).toBe(0);
+  await app.screenshot('camera-date-dialog');
+  // Each day is named for screen readers as "Thứ Ba 29 Tháng 12 2026".
+  const month = monthNames[yesterday.getMonth()];
   const dayName = `${yesterday.getDate()} ${month} ${yesterday.getFullYear()}`;
   // Yesterday may lie in last month: its days also show at the start of this one.
   await page.getByRole('button', { name: dayName }).first().click();
@@ -94,7 +105,14 @@ test('the gate camera: live, then yesterday from 08:30, full screen and back', a
   await app.screenshot('camera-playback');
 
   await page.getByRole('button', { name: 'Toàn màn hình' }).click();
-  await page.getByRole('button', { name: 'Thoát toàn màn hình' }).waitFor();
+  const exit = page.getByRole('button', { name: 'Thoát toàn màn hình' });
+  await exit.waitFor();
+  // A browser window cannot be turned: the full view takes its own shape, the exit key inside it.
+  const video = await page.getByTestId('camera-video-box').boundingBox();
+  expect(video).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const key = (await exit.boundingBox())!;
+  expect(key.x + key.width).toBeLessThanOrEqual(390 - 100 + 1);
+  await address.getByText(`${GATE_LIVE}?starttime=`, { exact: false }).waitFor();
   expect(await page.getByTestId('header-back').count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Bắt đầu xem lại' }).count()).toBe(0);
   await app.screenshot('camera-full-screen');

@@ -53,7 +53,10 @@ describe.each<Scheme>(['light', 'dark'])('in the %s theme', (scheme) => {
     await check('NotificationsList');
     await back(app);
 
-    await page.getByTestId('home-invoice-card').getByRole('button', { name: 'Xem chi tiết' }).click();
+    await page
+      .getByTestId('home-invoice-card')
+      .getByRole('button', { name: 'Xem chi tiết' })
+      .click();
     const unpaid = screen(app, 'PaymentScreen');
     await unpaid.getByRole('button', { name: 'Kỳ: Tháng 12/2026' }).click();
     await unpaid.getByRole('button', { name: 'Xem chi tiết' }).first().waitFor();

@@ -31,6 +31,8 @@ test('the board: scroll to page 3, search, filter by dates, reset, open an unrea
   }
 
   await typeInto(field, 'muỗi');
+  // The rounded box shows the focus; the browser draws no ring of its own inside it.
+  expect(await field.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
   await board.getByText(title(103)).waitFor();
   await board.getByText(title(101)).waitFor({ state: 'detached' });
   const matches = await board.getByText(/^Tin tức \d+: /).allTextContents();

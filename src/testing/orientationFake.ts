@@ -12,6 +12,7 @@ function createOrientationFake() {
   let pending: { resolve: Listener; reject: (failure: Error) => void }[] = [];
 
   const control: OrientationControl = {
+    canLock: true,
     lockPortrait: async () => void calls.push('lockPortrait'),
     lockLandscape: async () => void calls.push('lockLandscape'),
     unlock: async () => void calls.push('unlock'),

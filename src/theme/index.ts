@@ -4,3 +4,4 @@ export { StatusBarComponent } from './StatusBarComponent';
 export { setThemeModeSource, type ThemeMode, type ThemeModeSource } from './themeMode';
 export { themedStyles } from './themedStyles';
 export { contrastRatio, readableOn, MIN_TEXT_CONTRAST } from './contrast';
+export { noFocusRing } from './focusRing';

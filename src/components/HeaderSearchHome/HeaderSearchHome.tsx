@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderButton, type HeaderGlyph } from '@/components/CommonHeader';
 import type { TranslationKey } from '@/i18n/types';
-import { themedStyles, useTheme } from '@/theme';
+import { noFocusRing, themedStyles, useTheme } from '@/theme';
 
 export interface HeaderSearchHomeProps {
   title?: string;
@@ -111,7 +111,7 @@ export function HeaderSearchHome({
           >
             <MaterialIcons name="search" size={20} color={fontColorPrimary} />
             <TextInput
-              style={styles.searchField}
+              style={[styles.searchField, noFocusRing]}
               value={searchValue}
               onChangeText={onSearchChange}
               placeholder={searchPlaceholder}

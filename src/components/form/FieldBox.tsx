@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
-import { themedStyles, useTheme } from '@/theme';
+import { noFocusRing, themedStyles, useTheme } from '@/theme';
 
 /** What the account form fields take. */
 export interface AccountFieldProps {
@@ -161,10 +161,7 @@ const useStyles = themedStyles(({ colors, font, spacing, textFont }) => ({
     fontSize: font.fontMd,
     color: textFont.color.fontColorPrimary,
     paddingVertical: 12,
-    // The box draws the focus itself: no browser focus ring inside it (a solid outline of no
-    // width replaces the ring's "auto" style).
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   characterCount: { fontSize: font.fontXs, color: colors.placeholder, marginLeft: spacing.sm },
   iconButton: { paddingLeft: spacing.sm },

@@ -18,6 +18,7 @@ const nameOf = (value: ScreenOrientation.Orientation) => NAMES[value] ?? 'unknow
 const quietly = (work: () => Promise<void>) => work().catch(() => undefined);
 
 export const orientation: OrientationControl = {
+  canLock: true,
   lockPortrait: () =>
     quietly(async () => {
       await ScreenOrientation.unlockAsync();

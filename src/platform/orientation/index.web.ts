@@ -11,6 +11,7 @@ const fromWindow = (): InterfaceOrientation => {
 const nothing = async () => undefined;
 
 export const orientation: OrientationControl = {
+  canLock: false,
   lockPortrait: nothing,
   lockLandscape: nothing,
   unlock: nothing,

@@ -13,6 +13,8 @@ export interface OrientationSubscription {
 }
 
 export interface OrientationControl {
+  /** Whether a lock turns the interface: false where the window keeps its own shape (browser). */
+  canLock: boolean;
   /** Resets to the declared defaults, then locks portrait. Never rejects. */
   lockPortrait: () => Promise<void>;
   /** Locks either landscape side. Never rejects. */

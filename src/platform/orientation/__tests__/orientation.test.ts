@@ -86,5 +86,7 @@ describe('browser', () => {
     await browser.unlock();
     expect(mocked.lockAsync).not.toHaveBeenCalled();
     expect(mocked.unlockAsync).not.toHaveBeenCalled();
+    // The camera's full view keeps the window's shape where a lock turns nothing.
+    expect([phone.canLock, browser.canLock]).toEqual([true, false]);
   });
 });

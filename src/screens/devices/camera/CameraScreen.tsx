@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackHeader } from '@/components/CommonHeader';
+import { orientation } from '@/platform/orientation';
 import { RtspPlayerView } from '@/platform/rtspPlayer';
 import { CAMERA_INITIAL_OPTIONS } from '@/smarthome/camera';
 import { themedStyles, useTheme } from '@/theme';
@@ -122,12 +123,18 @@ export default function CameraScreen() {
   const styles = useStyles();
   const state = useCameraScreen();
   const { fullView, address, error } = state;
+  const shape = useWindowDimensions();
+  // Where no lock turns the interface (the browser), the full view takes the window's own shape.
+  const fullBox = orientation.canLock ? FULL_BOX : { width: shape.width, height: shape.height };
 
   // One tree for both layouts, so the player stays the same view (and its stream) across them.
   return (
     <View style={fullView ? styles.full : styles.screen} testID="screen-CameraScreen">
       {fullView ? null : <BackHeader title={state.title} />}
-      <View style={[styles.box, fullView ? FULL_BOX : [PORTRAIT_BOX, styles.portraitBox]]}>
+      <View
+        style={[styles.box, fullView ? fullBox : [PORTRAIT_BOX, styles.portraitBox]]}
+        testID="camera-video-box"
+      >
         {address && !error ? (
           <RtspPlayerView
             style={styles.fill}

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { themedStyles, useTheme } from '@/theme';
+import { noFocusRing, themedStyles, useTheme } from '@/theme';
 
 interface Props {
   value: string;
@@ -60,5 +60,5 @@ const useStyles = themedStyles(({ colors, spacing, textFont }) => ({
     paddingHorizontal: 12,
     backgroundColor: colors.bg.bgTertiary,
   },
-  input: { flex: 1, fontSize: 16, color: textFont.color.fontColorPrimary },
+  input: { flex: 1, fontSize: 16, color: textFont.color.fontColorPrimary, ...noFocusRing },
 }));
