@@ -50,8 +50,13 @@ async function main() {
       ` (smart home: ${home.email} / ${home.password}). These are stand-in demo accounts.`,
   );
 
-  const shutdown = () =>
+  // Ctrl-C reaches this process from the terminal and again from `npm start`: close once.
+  let closing = false;
+  const shutdown = () => {
+    if (closing) return;
+    closing = true;
     void Promise.all(running.map((s) => s.close())).then(() => process.exit(0));
+  };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
 }

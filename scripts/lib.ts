@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -15,6 +15,27 @@ export function run(
     console.error(`✖ ${label} failed`);
     process.exit(result.status ?? 1);
   }
+}
+
+/**
+ * Runs a server until it is stopped. A stop by Ctrl-C or SIGTERM is its normal end: this process
+ * hands the signal on, waits for the server to close and exits quietly with status 0.
+ */
+export function serve(label: string, command: string, args: string[]) {
+  console.log(`\n▶ ${label}`);
+  const child = spawn(command, args, { stdio: 'inherit' });
+  let stopped = false;
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      stopped = true;
+      child.kill(signal);
+    });
+  }
+  child.on('exit', (code, signal) => {
+    if (code === 0 || stopped || signal === 'SIGINT' || signal === 'SIGTERM') process.exit(0);
+    console.error(`✖ ${label} failed`);
+    process.exit(code ?? 1);
+  });
 }
 
 /** Chromium from CHROMIUM_PATH or PATH. */
