@@ -6,12 +6,10 @@ import type { ResidentDb, StoredBooking, StoredServiceConfig, StoredUser } from 
 import { page } from './paging';
 import { issueQrPicture } from './qrPictures';
 import { fail, ok, type Router } from './router';
+import { DAY_PATTERN, HOUR_MS, insideLeadTime } from './services';
 
 /** The company a booking's transfer goes to. */
 export const BOOKING_PAYEE = 'CÔNG TY CỔ PHẦN NORV HOME';
-
-const HOUR_MS = 3_600_000;
-const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export const BookingRefusals = {
   NOT_ENOUGH_SLOTS: 'Not enough slots available',
@@ -85,13 +83,6 @@ export function configSnapshot(db: ResidentDb, config: StoredServiceConfig) {
 const isActive = (booking: StoredBooking) =>
   booking.status !== 'cancelled' && booking.status !== 'failed';
 
-/** The start of a slot on a day, in the server's local time. */
-function slotStart(day: string, startTime: string): number {
-  const [, y, m, d] = DAY_PATTERN.exec(day)!.map(Number);
-  const [hours, minutes] = startTime.split(':').map(Number);
-  return new Date(y, m - 1, d, hours || 0, minutes || 0).getTime();
-}
-
 const count = (value: unknown, field: string) => {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
     throw fail(400, `${field} must be a whole number`);
@@ -134,9 +125,8 @@ export function registerBookingRoutes(router: Router, db: ResidentDb) {
       (!config.endDate || day <= config.endDate) &&
       !service?.closedDays.has(day);
     if (!offered) throw fail(400, BookingRefusals.NOT_ENOUGH_SLOTS);
-    const lead = config.minBookingTime ?? 0;
-    if (slotStart(day, config.timeSlot.startTime) - Date.now() < lead * HOUR_MS)
-      throw fail(400, BookingRefusals.leadTime(lead));
+    if (insideLeadTime(config, day))
+      throw fail(400, BookingRefusals.leadTime(config.minBookingTime ?? 0));
 
     const capacity = config.area.capacity ?? 0;
     const taken = config.taken.get(day) ?? 0;

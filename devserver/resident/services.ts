@@ -11,6 +11,22 @@ const CLOSED_OFFSETS = [3, 10];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+export const HOUR_MS = 3_600_000;
+export const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Whether the offer's slot on `day` starts sooner than its lead time (`minBookingTime` hours)
+ * from `now`: the server refuses such a booking, so it does not offer the slot either.
+ */
+export function insideLeadTime(config: StoredServiceConfig, day: string, now = Date.now()) {
+  const parts = DAY_PATTERN.exec(day);
+  if (!parts) return false;
+  const [, y, m, d] = parts.map(Number);
+  const [hours, minutes] = config.timeSlot.startTime.split(':').map(Number);
+  const start = new Date(y, m - 1, d, hours || 0, minutes || 0).getTime();
+  return start - now < (config.minBookingTime ?? 0) * HOUR_MS;
+}
+
 /** A local calendar day "YYYY-MM-DD", `offset` days from today. */
 export function localDay(offset = 0, from = new Date()): string {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset, 12);
@@ -190,7 +206,8 @@ export function registerServiceRoutes(router: Router, db: ResidentDb) {
     const day = query.get('date') ?? '';
     const free = new Map<ResidentId, TimeSlot>();
     for (const config of offers(query.get('serviceId'), day)) {
-      if (day && placesLeft(config, day) > 0) free.set(config.timeSlot.id, config.timeSlot);
+      if (day && placesLeft(config, day) > 0 && !insideLeadTime(config, day))
+        free.set(config.timeSlot.id, config.timeSlot);
     }
     return ok([...free.values()]);
   });

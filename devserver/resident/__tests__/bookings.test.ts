@@ -115,6 +115,36 @@ describe('POST /bookings', () => {
     );
     expect(await refusal(booking(201, 0, 0))).toBe('At least one participant is required');
   });
+
+  it("offers only the slots it takes: none of today's within the lead time", async () => {
+    const resident = as();
+    const today = localDay(0);
+    const slotsOf = async (day: string) =>
+      (await resident.get(`/service-configs/available-time-slots?serviceId=2&date=${day}`)).list
+        .map((slot) => (slot as unknown as { startTime: string }).startTime)
+        .sort();
+    for (const config of server.db.serviceConfigs) config.minBookingTime = 2;
+    const offered = await slotsOf(today);
+    for (const startTime of ['06:00', '08:00', '16:00']) {
+      const [hours, minutes] = startTime.split(':').map(Number);
+      const now = new Date();
+      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
+      expect(offered.includes(startTime)).toBe(start.getTime() - now.getTime() >= 2 * 3_600_000);
+    }
+    // Each slot offered today is one the server books.
+    for (const startTime of offered) {
+      const config = server.db.serviceConfigs.find(
+        (candidate) =>
+          candidate.serviceId === 2 &&
+          candidate.timeSlot.startTime === startTime &&
+          candidate.area.name === 'Khu B',
+      )!;
+      expect((await resident.post('/bookings', booking(Number(config.id), 1, 0, today))).http).toBe(
+        200,
+      );
+    }
+    expect(await slotsOf(localDay(2))).toEqual(['06:00', '08:00', '16:00']);
+  });
 });
 
 describe('reading and cancelling', () => {
