@@ -40,6 +40,8 @@ async function pickDay(day: string) {
 
 it('walks from the service list to "UtilityConfirm" with what the resident chose', async () => {
   const today = localDay(0);
+  // Whatever the hour of the run, today's slots stay offered (no lead time, even past ones).
+  for (const config of server.db.serviceConfigs) config.minBookingTime = -24;
   await openService('Hồ bơi');
   // Sorted, each once, the pool's evening slot full today; the first free one is selected.
   const slots = within(screen.getByTestId('slot-grid')).getAllByRole('radio');
@@ -53,6 +55,7 @@ it('walks from the service list to "UtilityConfirm" with what the resident chose
     { checked: false, disabled: false },
     { checked: false, disabled: true },
   ]);
+  for (const config of server.db.serviceConfigs) config.minBookingTime = 2;
 
   const day = localDay(2);
   await pickDay(day);
