@@ -69,6 +69,9 @@ test('a resident signs in to the cloud, runs the home and signs out from the hea
   await page.getByRole('tab', { name: 'TẦNG 2' }).waitFor();
   await expectPicturesLoaded(app);
   expect(await page.evaluate(FONTS_IN_USE)).toContain(ICON_FONT_FAMILY);
+  // Scene names and card labels are cut at the edge under the fade, with no ellipsis.
+  for (const label of [page.getByText('Về nhà'), page.getByText('Công tắc bếp')])
+    expect(await label.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('clip');
   await app.screenshot('smarthome-dashboard');
 
   // The card changes when the echo comes, not at the tap.
