@@ -1,7 +1,8 @@
 import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess } from '../body';
 import { API_ENDPOINTS, encodeValue as e } from '../endpoints';
-import type { ResidentId } from '../types';
+import type { NotificationRecord, ResidentId } from '../types';
+import { read } from '@/utils/read';
 
 export const ContentType = {
   NOTIFICATION: 'notification',
@@ -34,12 +35,35 @@ export type ListSetters<T> = [
 
 type ListArgs<T, Rest extends unknown[]> = [...ListSetters<T>, t: Translate, ...Rest];
 
-/** Records of a page, without ids repeated within it (the first one stays). */
+/**
+ * A news item or notification as the screens draw it: the texts they show are texts ("" when
+ * missing or of another kind), `createdAt` a date text or none, `attachmentUrls` only addresses.
+ * Anything but a record is none.
+ */
+export function readNotificationRecord(value: unknown): NotificationRecord | null {
+  if (!read.isRecord(value)) return null;
+  return {
+    ...value,
+    id: value.id as ResidentId,
+    type: read.text(value.type, ''),
+    contentType: value.contentType as NotificationRecord['contentType'],
+    title: read.text(value.title, ''),
+    content: read.text(value.content, ''),
+    createdAt: read.date(value.createdAt),
+    isRead: value.isRead as boolean,
+    attachmentUrls: read.addresses(value.attachmentUrls),
+  };
+}
+
+/** Records of a page with an id, each id once (the first one stays); items that are no record drop. */
 function pageRecords<T extends ListedRecord>(data: unknown): T[] | null {
   const body = asBody(data);
   if (!isSuccess(body) || !Array.isArray(body.data)) return null;
   const seen = new Set<ResidentId>();
-  return (body.data as T[]).filter((record) => !seen.has(record.id) && !!seen.add(record.id));
+  return read
+    .identified(body.data)
+    .filter((record) => !seen.has(record.id) && !!seen.add(record.id))
+    .map((record) => readNotificationRecord(record) as unknown as T);
 }
 
 const appendNew = <T extends ListedRecord>(current: T[], records: T[]) => {

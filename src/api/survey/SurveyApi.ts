@@ -4,6 +4,7 @@ import { encodeValue } from '../endpoints';
 import { present } from '../present';
 import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
 import { useAuthStore } from '../useAuthStore';
+import { read, type JsonRecord } from '@/utils/read';
 
 type Body<T> = Partial<ResidentResponse<T>> & { count?: number };
 
@@ -21,11 +22,30 @@ async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOpti
   throw refusal(body);
 }
 
-/** The surveys that concern the signed-in resident, page by page. */
+/**
+ * A survey as its screens draw it: title, question and dates are texts ("" when missing or of
+ * another kind), each option a text in its place (options count by position).
+ */
+const readSurvey = (survey: JsonRecord & { id: ResidentId }): SurveyRecord => ({
+  ...survey,
+  id: survey.id,
+  title: read.text(survey.title, ''),
+  question: read.text(survey.question, ''),
+  options: read.texts(survey.options),
+  startAt: read.date(survey.startAt, ''),
+  endAt: read.date(survey.endAt, ''),
+  status: read.text(survey.status, ''),
+  hasParticipated: survey.hasParticipated as boolean,
+  selectedOption: read.number(survey.selectedOption),
+  totalUsers: survey.totalUsers as number,
+});
+
+/** The surveys that concern the signed-in resident, page by page; items that are no survey drop. */
 export async function fetchSurveyList(page = 1, limit = 10): Promise<SurveyRecord[]> {
   const { data } = await residentClient().get(`/surveys/user?page=${page}&limit=${limit}`);
-  const body = asBody<Body<SurveyRecord[]>>(data);
-  if (isSuccess(body) && Array.isArray(body.data)) return body.data;
+  const body = asBody<Body<unknown>>(data);
+  if (isSuccess(body) && Array.isArray(body.data))
+    return read.identified(body.data).map(readSurvey);
   throw refusal(body);
 }
 

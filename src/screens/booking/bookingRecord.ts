@@ -3,6 +3,7 @@
 import type { Booking, BookingStatus, ResidentRole, ServiceConfig, TimeSlot } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
 import { formatDate } from '@/utils/formatDate';
+import { read } from '@/utils/read';
 
 export type { Booking, BookingStatus, RefundStatus } from '@/api';
 
@@ -99,9 +100,8 @@ export const paymentPicture = (paymentUrl: string | undefined) =>
 export const transferContent = (label: string, booking: Booking) =>
   `${label} ${booking.paymentInfo?.order_id ?? booking.orderId ?? ''}`;
 
-/** A phone number in its local form: the first "+84" becomes "0". */
-export const formatPhoneNumber = (phone: string | undefined | null) =>
-  phone ? phone.replace('+84', '0') : '';
+/** A phone number in its local form: the first "+84" becomes "0"; "" for no text. */
+export const formatPhoneNumber = (phone: unknown) => read.text(phone, '').replace('+84', '0');
 
 /** The slot fee: an owner pays the resident price, anyone else the guest price. */
 export const slotFee = (

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import {
   API_ENDPOINTS,
   METHOD,
+  readBooking,
   serverMessageOf,
   useAuthStore,
   useFetch,
@@ -17,9 +18,6 @@ import { amountOf, cancelFailure } from '../bookingRecord';
 
 type Params = UtilityStackParamList['UtilityBookingDetail'];
 
-const isBooking = (value: unknown): value is Booking =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Only a paid booking with a price is refunded; every other one is cancelled outright. */
 const needsRefund = (booking: Booking) => booking.status === 'paid' && amountOf(booking) > 0;
 
@@ -32,11 +30,12 @@ export function useUtilityBookingDetail() {
 
   // Anything but a booking record leaves the skeleton, as a failed read does.
   const onLoaded = useCallback((payload: unknown) => {
-    if (isBooking(payload)) setBooking(payload);
+    const loaded = readBooking(payload);
+    if (loaded) setBooking(loaded);
     else showErrorBanner('login.errors');
   }, []);
   const onLoadFailed = useCallback(() => showErrorBanner('login.errors'), []);
-  useFetch<Booking>({
+  useFetch<unknown>({
     url: API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
     onSuccess: onLoaded,
     onError: onLoadFailed,

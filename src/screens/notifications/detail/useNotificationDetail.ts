@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   API_ENDPOINTS,
   markNotificationRead,
+  readNotificationRecord,
   useFetch,
   type NotificationRecord,
   type ResidentId,
@@ -36,8 +37,10 @@ export function useNotificationDetail(kind: DetailKind) {
     eventBus.emit(READ_EVENT[kind]);
   }, [id, kind]);
 
+  // An answer that is no record shows the empty view with its retry.
   const onSuccess = useCallback(
-    (loaded: NotificationRecord | null) => {
+    (answer: unknown) => {
+      const loaded = readNotificationRecord(answer);
       setRecord(loaded);
       setErrorText(null);
       if (loaded && loaded.isRead === false) void markRead();
@@ -46,7 +49,7 @@ export function useNotificationDetail(kind: DetailKind) {
   );
   const onError = useCallback(() => setErrorText(t('notification.errors.loadFailed')), [t]);
 
-  const { isLoading, refetch } = useFetch<NotificationRecord>({
+  const { isLoading, refetch } = useFetch<unknown>({
     url: API_ENDPOINTS.NOTIFICATION.DETAIL(id),
     onSuccess,
     onError,
