@@ -1,4 +1,5 @@
 // The invoice screens' status and period texts: fixed Vietnamese, whatever the app's language.
+import type { Invoice } from '@/api';
 import { read } from '@/utils/read';
 
 export interface BadgeLook {
@@ -41,3 +42,7 @@ export function orDash(value: unknown) {
 export const periodLabel = (periodType: unknown) =>
   PERIOD_FILTERS.find(({ key }) => key !== 'all' && key === periodType)?.label ??
   orDash(periodType);
+
+/** The order an invoice is paid under: its payment order when it has one, else the invoice's id. */
+export const orderIdOf = (invoice: Partial<Pick<Invoice, 'id' | 'paymentInfo'>>) =>
+  read.text(invoice.paymentInfo?.order_id) || orDash(invoice.id);

@@ -271,6 +271,8 @@ describe('invoices', () => {
     await open('PaymentDetailScreen', { id: 1 });
     const box = within(screen.getByTestId('invoice-box'));
     expect(box.getByText('- (-)')).toBeTruthy();
+    // A payment order of another kind: the invoice's own id stands for it.
+    expect(box.getByText('1')).toBeTruthy();
     expect(box.getAllByText('-').length).toBeGreaterThanOrEqual(3);
     expectSoundDrawing();
   });
