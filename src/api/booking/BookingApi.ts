@@ -3,7 +3,7 @@ import { AuthMessages } from '../auth/AuthMessages';
 import { API_ENDPOINTS } from '../endpoints';
 import { messageOf } from '../serverMessage';
 import type { Booking, ResidentId, ResidentResponse } from '../types';
-import { read } from '@/utils/read';
+import { read, type JsonRecord } from '@/utils/read';
 
 export const BOOKING_PAGE_SIZE = 10;
 
@@ -37,11 +37,10 @@ function readOffer(value: unknown): BookedOffer | undefined {
 
 /**
  * A booking as its screens draw it: codes, names and the phone are texts or none, counts numbers,
- * days date texts, the payment picture an address. Anything but a record is none; `totalPrice`
- * stays as sent (the screens read it themselves).
+ * days date texts, the payment picture an address; `totalPrice` stays as sent (the screens read
+ * it themselves).
  */
-export function readBooking(value: unknown): Booking | null {
-  if (!read.isRecord(value)) return null;
+function bookingOf(value: JsonRecord): Booking {
   const { paymentInfo, user } = value;
   return {
     ...value,
@@ -65,6 +64,10 @@ export function readBooking(value: unknown): Booking | null {
   };
 }
 
+/** A booking answer as its screens draw it; anything but a record is none. */
+export const readBooking = (value: unknown): Booking | null =>
+  read.isRecord(value) ? bookingOf(value) : null;
+
 /** The first booking of each id, in order. */
 export function getUniqueBookings(bookings: readonly Booking[]): Booking[] {
   const seen = new Set<string>();
@@ -83,7 +86,7 @@ export async function fetchBookingHistory(page: number) {
   if (data.status !== AuthMessages.SUCCESS) throw new BookingPageRefused(messageOf(data) ?? '');
   if (!Array.isArray(data.data)) throw new Error('Bookings page without a list');
   return {
-    rows: getUniqueBookings(read.identified(data.data).map((row) => readBooking(row) as Booking)),
+    rows: getUniqueBookings(read.identified(data.data).map(bookingOf)),
     totalPages: typeof data.meta?.totalPages === 'number' ? data.meta.totalPages : undefined,
   };
 }

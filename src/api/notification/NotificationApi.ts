@@ -2,7 +2,7 @@ import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess } from '../body';
 import { API_ENDPOINTS, encodeValue as e } from '../endpoints';
 import type { NotificationRecord, ResidentId } from '../types';
-import { read } from '@/utils/read';
+import { read, type JsonRecord } from '@/utils/read';
 
 export const ContentType = {
   NOTIFICATION: 'notification',
@@ -38,10 +38,8 @@ type ListArgs<T, Rest extends unknown[]> = [...ListSetters<T>, t: Translate, ...
 /**
  * A news item or notification as the screens draw it: the texts they show are texts ("" when
  * missing or of another kind), `createdAt` a date text or none, `attachmentUrls` only addresses.
- * Anything but a record is none.
  */
-export function readNotificationRecord(value: unknown): NotificationRecord | null {
-  if (!read.isRecord(value)) return null;
+function notificationOf(value: JsonRecord): NotificationRecord {
   return {
     ...value,
     id: value.id as ResidentId,
@@ -55,6 +53,10 @@ export function readNotificationRecord(value: unknown): NotificationRecord | nul
   };
 }
 
+/** A detail answer as the screens draw it; anything but a record is none. */
+export const readNotificationRecord = (value: unknown): NotificationRecord | null =>
+  read.isRecord(value) ? notificationOf(value) : null;
+
 /** Records of a page with an id, each id once (the first one stays); items that are no record drop. */
 function pageRecords<T extends ListedRecord>(data: unknown): T[] | null {
   const body = asBody(data);
@@ -63,7 +65,7 @@ function pageRecords<T extends ListedRecord>(data: unknown): T[] | null {
   return read
     .identified(body.data)
     .filter((record) => !seen.has(record.id) && !!seen.add(record.id))
-    .map((record) => readNotificationRecord(record) as unknown as T);
+    .map((record) => notificationOf(record) as unknown as T);
 }
 
 const appendNew = <T extends ListedRecord>(current: T[], records: T[]) => {
