@@ -26,9 +26,10 @@ async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOpti
  * A survey as its screens draw it: title, question and dates are texts ("" when missing or of
  * another kind), each option a text in its place (options count by position).
  */
-const readSurvey = (survey: JsonRecord & { id: ResidentId }): SurveyRecord => ({
+const readSurvey = (survey: JsonRecord): SurveyRecord => ({
   ...survey,
-  id: survey.id,
+  // One of another kind is none: the list keys such a survey by its place.
+  id: (read.hasId(survey) ? survey.id : undefined) as ResidentId,
   title: read.text(survey.title, ''),
   question: read.text(survey.question, ''),
   options: read.texts(survey.options),
@@ -40,12 +41,11 @@ const readSurvey = (survey: JsonRecord & { id: ResidentId }): SurveyRecord => ({
   totalUsers: survey.totalUsers as number,
 });
 
-/** The surveys that concern the signed-in resident, page by page; items that are no survey drop. */
+/** The surveys that concern the signed-in resident, page by page; items that are no record drop. */
 export async function fetchSurveyList(page = 1, limit = 10): Promise<SurveyRecord[]> {
   const { data } = await residentClient().get(`/surveys/user?page=${page}&limit=${limit}`);
   const body = asBody<Body<unknown>>(data);
-  if (isSuccess(body) && Array.isArray(body.data))
-    return read.identified(body.data).map(readSurvey);
+  if (isSuccess(body) && Array.isArray(body.data)) return read.records(body.data).map(readSurvey);
   throw refusal(body);
 }
 

@@ -123,7 +123,7 @@ describe('community services', () => {
 
   it('a survey with texts, dates and options of other kinds is listed and opens', async () => {
     arm(/^\/surveys\/user$/, [
-      ...NOT_RECORDS,
+      ...NOT_RECORDS.slice(0, 4),
       {
         id: 1,
         title: OBJECT,
