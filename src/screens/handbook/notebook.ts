@@ -47,8 +47,8 @@ export type NotebookEntry = {
 };
 
 /** An entry's texts and date as texts or none (a value of another kind is none), its addresses. */
-const readEntry = (entry: JsonRecord & { id: ResidentId }): NotebookEntry => ({
-  id: entry.id,
+const entryOf = (entry: JsonRecord): NotebookEntry => ({
+  id: entry.id as ResidentId,
   type: read.text(entry.type),
   title: read.text(entry.title),
   description: read.text(entry.description),
@@ -56,6 +56,9 @@ const readEntry = (entry: JsonRecord & { id: ResidentId }): NotebookEntry => ({
   createdAt: read.date(entry.createdAt),
   attachmentUrls: read.addresses(entry.attachmentUrls),
 });
+
+/** The entry a route was given, read as the list reads its entries (no record: a blank one). */
+export const readNotebookEntry = (value: unknown) => entryOf(read.isRecord(value) ? value : {});
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -82,7 +85,7 @@ export async function fetchNotebookLast(type: string): Promise<NotebookEntry[]> 
     throw new Error(failure instanceof Error ? failure.message : '');
   }
   const body = asBody<ResidentResponse>(data);
-  if (isSuccess(body) && Array.isArray(body.data)) return read.identified(body.data).map(readEntry);
+  if (isSuccess(body) && Array.isArray(body.data)) return read.identified(body.data).map(entryOf);
   const message = messageOf(body);
   throw new Error(typeof message === 'string' ? message : '');
 }

@@ -15,6 +15,7 @@ import { useExclusive, useRouteParams } from '@/hooks';
 import { SCREENS } from '@/navigation/routeNames';
 import type { BookingConfirmParams, BookingPaymentParams } from '@/navigation/types';
 import { formatToVND } from '@/utils/money';
+import { read } from '@/utils/read';
 import { amountOf, formatPhoneNumber } from '../bookingRecord';
 import { bookingTotal, costRows, costTermsOf } from '../shared/costs';
 import { bookingFailure, newBookingBody } from './confirmation';
@@ -95,7 +96,7 @@ export function useUtilityConfirm() {
     params,
     rows,
     total,
-    registrant: user?.fullName ?? '',
+    registrant: read.text(user?.fullName, ''),
     phone: formatPhoneNumber(user?.phone),
     agreed,
     toggleAgreed: () => setAgreed((value) => !value),
