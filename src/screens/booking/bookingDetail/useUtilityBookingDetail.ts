@@ -36,8 +36,11 @@ export function useUtilityBookingDetail() {
     else showErrorBanner('login.errors');
   }, []);
   const onLoadFailed = useCallback(() => showErrorBanner('login.errors'), []);
+  // Paths are made when sent: an id the table refuses fails as a request would.
+  const detailPath = useCallback(() => API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId), [bookingId]);
+  const cancelPath = useCallback(() => API_ENDPOINTS.BOOKING.CANCEL(bookingId), [bookingId]);
   useFetch<Booking>({
-    url: API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+    url: detailPath,
     onSuccess: onLoaded,
     onError: onLoadFailed,
   });
@@ -56,7 +59,7 @@ export function useUtilityBookingDetail() {
     [maxCancelTime],
   );
   const { refetch: sendCancel } = useFetch({
-    url: API_ENDPOINTS.BOOKING.CANCEL(bookingId),
+    url: cancelPath,
     method: METHOD.POST,
     immediate: false,
     onSuccess: onCancelled,
