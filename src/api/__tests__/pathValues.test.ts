@@ -31,7 +31,18 @@ const ENDPOINTS: [name: string, method: Method, build: Build][] = [
 ];
 
 // Dot segments however written, empty, and between slashes: no record has such an id.
-const REFUSED = ['.', '..', '', '%2e%2e', '%2E.', '.%2e', '%252e%252e', 'a/../b', 'a\\..\\b', '../x'];
+const REFUSED = [
+  '.',
+  '..',
+  '',
+  '%2e%2e',
+  '%2E.',
+  '.%2e',
+  '%252e%252e',
+  'a/../b',
+  'a\\..\\b',
+  '../x',
+];
 // Odd but harmless: each stays one segment of its endpoint.
 const KEPT: ResidentId[] = [42, 'HD-2026/Q4', 'a%2Fb', '...', '.a', 'a..b', '?x=1#y'];
 

@@ -37,7 +37,10 @@ export function useUtilityBookingDetail() {
   }, []);
   const onLoadFailed = useCallback(() => showErrorBanner('login.errors'), []);
   // Paths are made when sent: an id the table refuses fails as a request would.
-  const detailPath = useCallback(() => API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId), [bookingId]);
+  const detailPath = useCallback(
+    () => API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+    [bookingId],
+  );
   const cancelPath = useCallback(() => API_ENDPOINTS.BOOKING.CANCEL(bookingId), [bookingId]);
   useFetch<Booking>({
     url: detailPath,
