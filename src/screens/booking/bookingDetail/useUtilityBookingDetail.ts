@@ -13,15 +13,15 @@ import { NavigationService } from '@/core/navigation';
 import { useExclusive, useRouteParams } from '@/hooks';
 import { SCREENS } from '@/navigation/routeNames';
 import type { UtilityStackParamList } from '@/navigation/types';
-import { amountOf, cancelFailure } from '../bookingRecord';
+import { cancelFailure, isFreeBooking } from '../bookingRecord';
 
 type Params = UtilityStackParamList['UtilityBookingDetail'];
 
 const isBooking = (value: unknown): value is Booking =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Only a paid booking with a price is refunded; every other one is cancelled outright. */
-const needsRefund = (booking: Booking) => booking.status === 'paid' && amountOf(booking) > 0;
+/** Only a paid booking that is not free is refunded; every other one is cancelled outright. */
+const needsRefund = (booking: Booking) => booking.status === 'paid' && !isFreeBooking(booking);
 
 /** The booking as the back end holds it, read once, and its cancellation. */
 export function useUtilityBookingDetail() {
