@@ -1,10 +1,11 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeFailure } from '@/api/mask';
 import { NConsole } from '@/debug/NConsole';
 import { useTheme } from '@/theme';
-import { CommonHeader } from '../CommonHeader';
 import { ErrorView } from '../ErrorView';
 
 /** What the fallback needs of the screen's navigator. */
@@ -26,6 +27,7 @@ interface State {
   attempt: number;
 }
 
+// Light on purpose: the account stack's first screen is drawn at start, and so is its guard.
 function FailedScreen({
   navigation,
   onRetry,
@@ -33,21 +35,35 @@ function FailedScreen({
   navigation?: BoundaryNavigation;
   onRetry: () => void;
 }) {
+  const { t } = useTranslation();
   const { colors } = useTheme().theme;
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg.bgPrimary }} testID="screen-error">
+    <View
+      style={[styles.screen, { paddingTop: top, backgroundColor: colors.bg.bgPrimary }]}
+      testID="screen-error"
+    >
       {navigation?.canGoBack() ? (
-        <CommonHeader
-          onBack={navigation.goBack}
-          showMarkAllRead={false}
-          showSearch={false}
-          showFilter={false}
-        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={navigation.goBack}
+          hitSlop={10}
+          style={styles.back}
+          testID="screen-error-back"
+        >
+          <Text style={[styles.backText, { color: colors.primary }]}>{t('common.back')}</Text>
+        </Pressable>
       ) : null}
       <ErrorView onRetry={onRetry} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  backText: { fontSize: 16, fontWeight: '600' },
+});
 
 /**
  * One screen's guard: a throw while it draws shows the retry view in its place (with a way back

@@ -49,7 +49,7 @@ it('a tab screen that throws shows the retry view, the other tabs work, Retry dr
   await renderApp();
   expect(screen.getByTestId('screen-error')).toBeTruthy();
   expect(screen.queryByTestId('screen-Home')).toBeNull();
-  expect(screen.queryByTestId('header-back')).toBeNull(); // nothing beneath it
+  expect(screen.queryByTestId('screen-error-back')).toBeNull(); // nothing beneath it
   expect(reported).toHaveBeenCalled();
   expect(logged).toHaveBeenCalledWith(
     'Screen Home failed to draw:',
@@ -79,7 +79,7 @@ it('a screen above the first keeps the way back to the screens beneath', async (
   mockBroken.Hotline = true;
   act(() => NavigationService.navigate('Hotline'));
   expect(await screen.findByTestId('screen-error')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('header-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
   await settle();
   expect(focusedPath()).toEqual(['Main', 'HomeStack', 'Home']);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
