@@ -1,6 +1,7 @@
 import { residentClient } from '../ApiFactory';
 import { asBody } from '../body';
 import { API_ENDPOINTS } from '../endpoints';
+import { describeFailure } from '../mask';
 import { isResidentApiError } from '../ResidentApiError';
 import { fetchActiveServices } from '../service/ServiceApi';
 import type { Gender as ResidentGender, ResidentId, ResidentResponse, Service } from '../types';
@@ -92,7 +93,8 @@ export async function getActiveServices(): Promise<Service[]> {
   try {
     return await fetchActiveServices();
   } catch (error) {
-    console.error('Error fetching active services:', error);
+    // The raw failure holds the request's headers, the bearer token among them.
+    console.error('Error fetching active services:', describeFailure(error));
     throw error;
   }
 }

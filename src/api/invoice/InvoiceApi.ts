@@ -31,11 +31,11 @@ async function invoicePage(path: string): Promise<Invoice[]> {
 }
 
 /** One page of the apartment's invoices, every status. */
-export const fetchInvoiceList = (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
+export const fetchInvoiceList = async (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
   invoicePage(API_ENDPOINTS.INVOICE.HISTORY(apartmentId, page, limit));
 
 /** One page of the invoices the back end counts as unpaid. */
-export const fetchInvoiceUnpaid = (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
+export const fetchInvoiceUnpaid = async (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
   invoicePage(API_ENDPOINTS.INVOICE.HISTORY(apartmentId, page, limit, UNPAID));
 
 /** The invoice's fees by group, as the back end sent them. */

@@ -187,7 +187,7 @@ export function filterNewsByDate<T extends ListedRecord>(
 }
 
 /** Asks the server to mark one record read; resolves to the answer as it came. */
-export const markNotificationRead = (id: ResidentId) =>
+export const markNotificationRead = async (id: ResidentId) =>
   residentClient().post(API_ENDPOINTS.NOTIFICATION.READ(id));
 
 /** Marks one record read; true when the server agreed. */

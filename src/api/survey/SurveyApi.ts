@@ -1,6 +1,6 @@
 import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess, refusal } from '../body';
-import { encodeValue } from '../endpoints';
+import { API_ENDPOINTS } from '../endpoints';
 import { present } from '../present';
 import type { ResidentId, ResidentResponse, SurveyRecord, SurveyResults } from '../types';
 import { useAuthStore } from '../useAuthStore';
@@ -8,12 +8,10 @@ import { read, type JsonRecord } from '@/utils/read';
 
 type Body<T> = Partial<ResidentResponse<T>> & { count?: number };
 
-const surveyPath = (id: ResidentId) => `/surveys/${encodeValue(id)}`;
-
 async function vote(method: 'post' | 'patch', surveyId: ResidentId, selectedOption: number) {
   const userId = useAuthStore.getState().user?.id;
   if (!present(userId)) throw new Error('User not authenticated');
-  const { data } = await residentClient()[method](`${surveyPath(surveyId)}/response`, {
+  const { data } = await residentClient()[method](API_ENDPOINTS.SURVEY.RESPONSE(surveyId), {
     selectedOption,
     userId,
   });
@@ -58,7 +56,7 @@ export const surveyUpdateResponse = (surveyId: ResidentId, selectedOption: numbe
   vote('patch', surveyId, selectedOption);
 
 export async function fetchSurveyResults(surveyId: ResidentId): Promise<SurveyResults> {
-  const { data } = await residentClient().get(`${surveyPath(surveyId)}/results`);
+  const { data } = await residentClient().get(API_ENDPOINTS.SURVEY.RESULTS(surveyId));
   const body = asBody<Body<SurveyResults>>(data);
   if (isSuccess(body) && body.data !== undefined && body.data !== null) return body.data;
   throw refusal(body);

@@ -3,6 +3,7 @@
 import type { Booking, BookingStatus, ResidentRole, ServiceConfig, TimeSlot } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
 import { formatDate } from '@/utils/formatDate';
+import { amountOf, formatToVND } from '@/utils/money';
 import { read } from '@/utils/read';
 
 export type { Booking, BookingStatus, RefundStatus } from '@/api';
@@ -12,12 +13,22 @@ export type LabelColour = 'brand' | `#${string}`;
 
 const KNOWN_STATUSES: readonly string[] = ['waiting_payment', 'paid', 'cancelled', 'failed'];
 
-/** The amount to pay, 0 when missing or not a number. */
-export const amountOf = ({ totalPrice }: Pick<Booking, 'totalPrice'>) =>
-  typeof totalPrice === 'number' && Number.isFinite(totalPrice) ? totalPrice : 0;
+type Priced = Pick<Booking, 'totalPrice'>;
 
-/** A booking whose `totalPrice` is 0 or missing costs nothing. */
-export const isFreeBooking = (booking: Pick<Booking, 'totalPrice'>) => amountOf(booking) === 0;
+const priceMissing = ({ totalPrice }: Priced) => totalPrice === undefined || totalPrice === null;
+
+/** The amount to pay, sent as a number or as numeric text; null for anything else. */
+export const priceOf = ({ totalPrice }: Priced) => amountOf(totalPrice);
+
+/** A booking whose `totalPrice` is 0 or missing costs nothing; any other value is a price. */
+export const isFreeBooking = (booking: Priced) => priceMissing(booking) || priceOf(booking) === 0;
+
+/** The amount as shown: "0 VND" when missing, "-" for a value that is no price (never 0). */
+export function priceText(booking: Priced): string {
+  if (priceMissing(booking)) return formatToVND(0);
+  const price = priceOf(booking);
+  return price === null ? '-' : formatToVND(price);
+}
 
 /** A label key made from a value the back end sends; an unknown one shows as the key itself. */
 const keyFor = (prefix: string, value: string | undefined) =>

@@ -14,12 +14,12 @@ import { NavigationService } from '@/core/navigation';
 import { useExclusive, useRouteParams } from '@/hooks';
 import { SCREENS } from '@/navigation/routeNames';
 import type { UtilityStackParamList } from '@/navigation/types';
-import { amountOf, cancelFailure } from '../bookingRecord';
+import { cancelFailure, isFreeBooking } from '../bookingRecord';
 
 type Params = UtilityStackParamList['UtilityBookingDetail'];
 
-/** Only a paid booking with a price is refunded; every other one is cancelled outright. */
-const needsRefund = (booking: Booking) => booking.status === 'paid' && amountOf(booking) > 0;
+/** Only a paid booking that is not free is refunded; every other one is cancelled outright. */
+const needsRefund = (booking: Booking) => booking.status === 'paid' && !isFreeBooking(booking);
 
 /** The booking as the back end holds it, read once, and its cancellation. */
 export function useUtilityBookingDetail() {
@@ -35,8 +35,14 @@ export function useUtilityBookingDetail() {
     else showErrorBanner('login.errors');
   }, []);
   const onLoadFailed = useCallback(() => showErrorBanner('login.errors'), []);
+  // Paths are made when sent: an id the table refuses fails as a request would.
+  const detailPath = useCallback(
+    () => API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+    [bookingId],
+  );
+  const cancelPath = useCallback(() => API_ENDPOINTS.BOOKING.CANCEL(bookingId), [bookingId]);
   useFetch<unknown>({
-    url: API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+    url: detailPath,
     onSuccess: onLoaded,
     onError: onLoadFailed,
   });
@@ -55,7 +61,7 @@ export function useUtilityBookingDetail() {
     [maxCancelTime],
   );
   const { refetch: sendCancel } = useFetch({
-    url: API_ENDPOINTS.BOOKING.CANCEL(bookingId),
+    url: cancelPath,
     method: METHOD.POST,
     immediate: false,
     onSuccess: onCancelled,

@@ -16,7 +16,7 @@ import { SCREENS } from '@/navigation/routeNames';
 import type { BookingConfirmParams, BookingPaymentParams } from '@/navigation/types';
 import { formatToVND } from '@/utils/money';
 import { read } from '@/utils/read';
-import { amountOf, formatPhoneNumber } from '../bookingRecord';
+import { formatPhoneNumber, priceOf } from '../bookingRecord';
 import { bookingTotal, costRows, costTermsOf } from '../shared/costs';
 import { bookingFailure, newBookingBody } from './confirmation';
 
@@ -36,13 +36,13 @@ export function useUtilityConfirm() {
   const rows = costRows(terms, user?.role, residents, guests, { perPersonFees: true });
 
   // What follows and what is paid come from the booking the server made; only an answer
-  // without a price falls back to the total shown here.
+  // without a readable price (none, or one that is no number) falls back to the total shown here.
   const proceed = (created: Booking | null) => {
     if (!created || typeof created !== 'object' || created.id === undefined) {
       showErrorBanner('login.errors');
       return;
     }
-    const price = typeof created.totalPrice === 'number' ? amountOf(created) : total;
+    const price = priceOf(created) ?? total;
     if (price > 0) {
       const payment: BookingPaymentParams = {
         totalPrice: formatToVND(price),
