@@ -81,12 +81,7 @@ export const TabNavigator = ({ navigation }: Props) => {
   const barColor = theme.colors.bg.bgTertiary;
   const linkColor = theme.textFont.color.fontColorLink;
   // The focused label reads on the bar in either theme; the icons keep the brand tint.
-  const activeLabel = readableOn(
-    theme,
-    barColor,
-    active,
-    theme.textFont.color.fontColorBrandPrimary,
-  );
+  const activeLabel = readableOn(barColor, active, theme.textFont.color.fontColorBrandPrimary);
 
   // Asked before the container's own handling: a route beneath "Main" is gone back to first.
   useEffect(() => {

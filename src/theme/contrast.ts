@@ -1,5 +1,3 @@
-import type { Theme } from './themes';
-
 /** The least contrast a text may have against the box it stands on. */
 export const MIN_TEXT_CONTRAST = 3;
 
@@ -47,13 +45,15 @@ export function contrastRatio(ink: string, layers: readonly string[]) {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** The two ends of every theme's text colours (its text and inverted text). */
+const INK_ENDS = ['#000000', '#FFFFFF'];
+
 /**
  * The text colour for a box whose colour is fixed (`box`: one colour, or layers bottom first):
- * `preferred` where it reads there, else the first of `fallbacks` that does, else whichever of the
- * theme's two text ends (its text and inverted text colours) reads best.
+ * `preferred` where it reads there, else the first of `fallbacks` that does, else black or white,
+ * whichever reads best.
  */
 export function readableOn(
-  theme: Theme,
   box: string | readonly string[],
   preferred: string,
   ...fallbacks: string[]
@@ -63,8 +63,7 @@ export function readableOn(
     (ink) => contrastRatio(ink, layers) >= MIN_TEXT_CONTRAST,
   );
   if (reads) return reads;
-  const ends = [theme.colors.text, theme.textFont.color.fontColorInvert];
-  return ends.reduce((best, ink) =>
+  return INK_ENDS.reduce((best, ink) =>
     contrastRatio(ink, layers) > contrastRatio(best, layers) ? ink : best,
   );
 }

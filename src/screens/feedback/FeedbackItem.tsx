@@ -19,10 +19,10 @@ const useLabel = () => {
 export function FeedbackItem({ item }: { item: FeedbackRecord }) {
   const styles = useStyles();
   const label = useLabel();
-  const { theme } = useTheme();
+  const card = useTheme().theme.colors.bg.bgSecondary;
   const { color: fixed, background } = getStatusColor(item.status);
-  // The status hue where it reads on its tinted badge, else a theme text colour.
-  const color = readableOn(theme, [theme.colors.bg.bgSecondary, background], fixed);
+  // The status hue where it reads on its tinted badge, else black or white.
+  const color = readableOn([card, background], fixed);
   return (
     <Pressable
       accessibilityRole="button"

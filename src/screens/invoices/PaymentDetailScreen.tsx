@@ -135,14 +135,13 @@ function TableRow({ cells, head, total }: { cells: string[]; head?: boolean; tot
 
 function SummaryBox({ detail }: { detail: ShownDetail }) {
   const styles = useStyles();
-  const paidTint = usePaidTint();
   const paid = detail.invoice.status === 'paid' ? detail.total : 0;
   return (
     <View style={[styles.box, styles.summary]} testID="invoice-summary">
       <SummaryRow label="Tổng trước VAT:" value={formatInvoiceAmount(detail.subtotal)} />
       <SummaryRow label="VAT:" value={formatInvoiceAmount(detail.vatTotal)} />
       <SummaryRow label="Tổng thanh toán:" value={formatInvoiceAmount(detail.total)} strong />
-      <SummaryRow label="Đã thanh toán:" value={formatInvoiceAmount(paid)} tint={paidTint} />
+      <SummaryRow label="Đã thanh toán:" value={formatInvoiceAmount(paid)} tint={PAID_TINT} />
     </View>
   );
 }
@@ -169,67 +168,61 @@ function SummaryRow(props: { label: string; value: string; strong?: boolean; tin
 // The boxes are white in both themes: their texts take colours that read on white.
 const BOX = '#fff';
 const TABLE_HEAD = '#F3F4F6';
+// The paid amount's green, or the deeper primary green where it does not read on white.
+const PAID_TINT = readableOn(BOX, '#10B981', '#008C4F');
 
-const usePaidTint = () => {
-  const { theme } = useTheme();
-  return readableOn(theme, BOX, '#10B981', theme.colors.primary);
-};
-
-const useStyles = themedStyles((theme) => {
-  const { colors, textFont } = theme;
-  return {
-    screen: { flex: 1, backgroundColor: colors.bg.bgPrimary },
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.bg.bgPrimary,
-    },
-    loadingText: { marginTop: 12, color: textFont.color.fontColorSecondary },
-    errorText: { color: colors.error, fontSize: 16, textAlign: 'center' },
-    back: { marginTop: 20 },
-    backText: { color: colors.primary, fontSize: 16, fontWeight: '600' },
-    body: { padding: 16, paddingBottom: 32, gap: 12 },
-    box: { backgroundColor: BOX, borderRadius: 10, padding: 12, gap: 8 },
-    invoiceBox: {
-      borderRadius: 12,
-      padding: 16,
-      shadowColor: '#000',
-      shadowOpacity: 0.06,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
-    },
-    title: { fontSize: 16, fontWeight: '700', color: readableOn(theme, BOX, theme.colors.text) },
-    row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-    label: { fontSize: 13, color: '#666' },
-    value: { fontSize: 13, fontWeight: '500', color: '#222' },
-    group: {
-      backgroundColor: BOX,
-      borderRadius: 10,
-      padding: 12,
-      borderWidth: 1,
-      borderColor: '#E5E7EB',
-      gap: 8,
-    },
-    groupHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-    groupName: {
-      fontSize: 15,
-      fontWeight: '700',
-      color: readableOn(theme, BOX, theme.textFont.color.fontColorPrimary),
-    },
-    table: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 6, overflow: 'hidden' },
-    tableRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E5E7EB' },
-    tableHead: { backgroundColor: TABLE_HEAD, borderTopWidth: 0 },
-    tableCell: {
-      flex: 1,
-      fontSize: 13,
-      textAlign: 'center',
-      paddingVertical: 6,
-      color: readableOn(theme, TABLE_HEAD, theme.colors.text),
-    },
-    bold: { fontWeight: '700' },
-    summary: { borderWidth: 1, borderColor: '#E5E7EB' },
-    summaryText: { fontSize: 14, color: '#222' },
-  };
-});
+const useStyles = themedStyles(({ colors, textFont }) => ({
+  screen: { flex: 1, backgroundColor: colors.bg.bgPrimary },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bg.bgPrimary,
+  },
+  loadingText: { marginTop: 12, color: textFont.color.fontColorSecondary },
+  errorText: { color: colors.error, fontSize: 16, textAlign: 'center' },
+  back: { marginTop: 20 },
+  backText: { color: colors.primary, fontSize: 16, fontWeight: '600' },
+  body: { padding: 16, paddingBottom: 32, gap: 12 },
+  box: { backgroundColor: BOX, borderRadius: 10, padding: 12, gap: 8 },
+  invoiceBox: {
+    borderRadius: 12,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: readableOn(BOX, colors.text) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  label: { fontSize: 13, color: '#666' },
+  value: { fontSize: 13, fontWeight: '500', color: '#222' },
+  group: {
+    backgroundColor: BOX,
+    borderRadius: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    gap: 8,
+  },
+  groupHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  groupName: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: readableOn(BOX, textFont.color.fontColorPrimary),
+  },
+  table: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 6, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E5E7EB' },
+  tableHead: { backgroundColor: TABLE_HEAD, borderTopWidth: 0 },
+  tableCell: {
+    flex: 1,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 6,
+    color: readableOn(TABLE_HEAD, colors.text),
+  },
+  bold: { fontWeight: '700' },
+  summary: { borderWidth: 1, borderColor: '#E5E7EB' },
+  summaryText: { fontSize: 14, color: '#222' },
+}));

@@ -182,53 +182,50 @@ export function CalendarPicker({
   );
 }
 
-const useStyles = themedStyles((theme) => {
-  const { colors } = theme;
-  return {
-    dim: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.3)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    card: { borderRadius: 18, padding: 16, backgroundColor: colors.bg.bgSecondary },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginBottom: 8,
-    },
-    title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-    // Seven cells are a little wider than the card's inner width: centred, they reach into its inset.
-    row: { flexDirection: 'row', justifyContent: 'center' },
-    weekDay: {
-      width: CELL,
-      textAlign: 'center',
-      fontWeight: '600',
-      fontSize: 14,
-      color: colors.text,
-    },
-    sunday: { color: '#FF4444' },
-    cell: {
-      width: CELL,
-      height: CELL,
-      borderRadius: CELL / 2,
-      marginVertical: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dimmed: { opacity: 0.3 },
-    dimmedText: { color: '#888', fontSize: 14 },
-    dayText: { fontSize: 16, fontWeight: '500', color: colors.textSecondary },
-    disabledText: { color: '#aaa' },
-    filled: { backgroundColor: GREEN },
-    // Days on the green fill take colours that read on it.
-    betweenText: { color: readableOn(theme, GREEN, colors.textSecondary) },
-    selectedText: { color: readableOn(theme, GREEN, '#ffffff'), fontWeight: 'bold' },
-    today: { borderWidth: 2, borderColor: GREEN },
-    bold: { fontWeight: 'bold' },
-    buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-    button: { flex: 1, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
-    buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  };
-});
+const useStyles = themedStyles(({ colors }) => ({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { borderRadius: 18, padding: 16, backgroundColor: colors.bg.bgSecondary },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  // Seven cells are a little wider than the card's inner width: centred, they reach into its inset.
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  weekDay: {
+    width: CELL,
+    textAlign: 'center',
+    fontWeight: '600',
+    fontSize: 14,
+    color: colors.text,
+  },
+  sunday: { color: '#FF4444' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: CELL / 2,
+    marginVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.3 },
+  dimmedText: { color: '#888', fontSize: 14 },
+  dayText: { fontSize: 16, fontWeight: '500', color: colors.textSecondary },
+  disabledText: { color: '#aaa' },
+  filled: { backgroundColor: GREEN },
+  // Days on the green fill take colours that read on it.
+  betweenText: { color: readableOn(GREEN, colors.textSecondary) },
+  selectedText: { color: readableOn(GREEN, '#ffffff'), fontWeight: 'bold' },
+  today: { borderWidth: 2, borderColor: GREEN },
+  bold: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+}));

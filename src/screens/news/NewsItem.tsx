@@ -84,62 +84,57 @@ export const NewsItem = memo(function NewsItem({ item, onPress, variant = 'blog'
   );
 });
 
-const useStyles = themedStyles((theme) => {
-  const { colors, textFont } = theme;
+const useStyles = themedStyles(({ colors, textFont }) => ({
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borders.borderTertiary,
+    padding: 12,
+    marginBottom: 12,
+  },
+  cardUnread: {
+    backgroundColor: colors.brand.primary.brandPrimary100,
+    borderLeftWidth: 4,
+    borderLeftColor: '#03B664',
+  },
+  cardRead: { backgroundColor: colors.bg.bgSecondary },
+  topLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  date: { fontSize: 12, color: textFont.color.fontColorPrimary },
+  status: { fontWeight: 'bold', fontSize: 12 },
   // The status colours are fixed; where one does not read on its card, a theme colour does.
-  const status = (box: string, fixed: string, fallback: string) =>
-    readableOn(theme, box, fixed, fallback);
-  return {
-    card: {
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: colors.borders.borderTertiary,
-      padding: 12,
-      marginBottom: 12,
-    },
-    cardUnread: {
-      backgroundColor: colors.brand.primary.brandPrimary100,
-      borderLeftWidth: 4,
-      borderLeftColor: '#03B664',
-    },
-    cardRead: { backgroundColor: colors.bg.bgSecondary },
-    topLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-    date: { fontSize: 12, color: textFont.color.fontColorPrimary },
-    status: { fontWeight: 'bold', fontSize: 12 },
-    unread: { color: status(colors.brand.primary.brandPrimary100, '#12805a', colors.secondary) },
-    read: { color: status(colors.bg.bgSecondary, '#aaa', colors.textSecondary) },
-    title: { fontSize: 16, fontWeight: '600', color: colors.text },
-    content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
-    homeCard: {
-      flexDirection: 'row',
-      width: HOME_CARD_WIDTH,
-      borderRadius: 16,
-      padding: 14,
-      borderWidth: 1,
-      backgroundColor: colors.bg.bgPrimary,
-      borderColor: colors.borders.borderPrimary,
-      gap: 16,
-    },
-    pictureBox: {
-      width: 88,
-      height: 88,
-      borderRadius: 15,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    picture: { width: 88, height: 88, borderRadius: 12 },
-    homeTexts: { flex: 1 },
-    homeUnread: {
-      fontSize: 12,
-      color: status(colors.bg.bgPrimary, '#03B664', textFont.color.fontColorBrandPrimary),
-      fontWeight: '500',
-    },
-    homeRead: {
-      fontSize: 12,
-      color: status(colors.bg.bgPrimary, '#9E9E9E', colors.textSecondary),
-      fontWeight: '400',
-    },
-    homeTitle: { fontSize: 16, fontWeight: '600', lineHeight: 24, color: colors.text },
-    homeDate: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
-  };
-});
+  unread: { color: readableOn(colors.brand.primary.brandPrimary100, '#12805a', colors.secondary) },
+  read: { color: readableOn(colors.bg.bgSecondary, '#aaa', colors.textSecondary) },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  homeCard: {
+    flexDirection: 'row',
+    width: HOME_CARD_WIDTH,
+    borderRadius: 16,
+    padding: 14,
+    borderWidth: 1,
+    backgroundColor: colors.bg.bgPrimary,
+    borderColor: colors.borders.borderPrimary,
+    gap: 16,
+  },
+  pictureBox: {
+    width: 88,
+    height: 88,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 88, height: 88, borderRadius: 12 },
+  homeTexts: { flex: 1 },
+  homeUnread: {
+    fontSize: 12,
+    color: readableOn(colors.bg.bgPrimary, '#03B664', textFont.color.fontColorBrandPrimary),
+    fontWeight: '500',
+  },
+  homeRead: {
+    fontSize: 12,
+    color: readableOn(colors.bg.bgPrimary, '#9E9E9E', colors.textSecondary),
+    fontWeight: '400',
+  },
+  homeTitle: { fontSize: 16, fontWeight: '600', lineHeight: 24, color: colors.text },
+  homeDate: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+}));

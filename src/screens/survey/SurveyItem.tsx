@@ -48,8 +48,7 @@ const BUTTONS: Record<Look, [TranslationKey, Paint, Paint]> = {
 /** One survey of the list: state, dates, days left, question and the way in. */
 export function SurveyItem({ survey, onViewDetail }: SurveyItemProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const { colors } = theme;
+  const { colors } = useTheme().theme;
   const look = lookOf(survey);
   const [badge, badgeColour] = BADGES[look];
   const [action, fill, actionColour] = BUTTONS[look];
@@ -92,10 +91,7 @@ export function SurveyItem({ survey, onViewDetail }: SurveyItemProps) {
         style={[styles.button, { backgroundColor: fill(colors) }]}
       >
         <Text
-          style={[
-            styles.buttonText,
-            { color: readableOn(theme, fill(colors), actionColour(colors)) },
-          ]}
+          style={[styles.buttonText, { color: readableOn(fill(colors), actionColour(colors)) }]}
         >
           {t(action)}
         </Text>

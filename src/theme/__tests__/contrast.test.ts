@@ -1,4 +1,4 @@
-import { contrastRatio, darkTheme, lightTheme, readableOn } from '..';
+import { contrastRatio, readableOn } from '..';
 
 describe('contrastRatio', () => {
   it.each([
@@ -15,12 +15,12 @@ describe('contrastRatio', () => {
 
 describe('readableOn', () => {
   it.each([
-    ['keeps a colour that reads', lightTheme, '#fff', '#222', [], '#222'],
-    ['takes the first fallback that reads', lightTheme, '#fff', '#10B981', ['#008C4F'], '#008C4F'],
-    ['else the theme end that reads best', darkTheme, '#fff', '#FFFFFF', ['#EEEEEE'], '#000000'],
-    ['dark text on the green fill', lightTheme, '#03B664', '#ffffff', [], '#000000'],
-    ['light text on a dark shade', darkTheme, ['#495057', '#00000080'], '#000000', [], '#FFFFFF'],
-  ])('%s', (_case, theme, box, preferred, fallbacks, expected) => {
-    expect(readableOn(theme, box, preferred, ...fallbacks)).toBe(expected);
+    ['keeps a colour that reads', '#fff', '#222', [], '#222'],
+    ['takes the first fallback that reads', '#fff', '#10B981', ['#008C4F'], '#008C4F'],
+    ['else black or white, whichever reads best', '#fff', '#FFFFFF', ['#EEEEEE'], '#000000'],
+    ['dark text on the green fill', '#03B664', '#ffffff', [], '#000000'],
+    ['light text on a dark shade', ['#495057', '#00000080'], '#000000', [], '#FFFFFF'],
+  ])('%s', (_case, box, preferred, fallbacks, expected) => {
+    expect(readableOn(box, preferred, ...fallbacks)).toBe(expected);
   });
 });

@@ -50,7 +50,6 @@ export function DateDialog({
           arrowColor: colors.primary,
           textSectionTitleColor: colors.textSecondary,
           textDisabledColor: readableOn(
-            theme,
             colors.bg.bgSecondary,
             colors.disabled,
             colors.textSecondary,

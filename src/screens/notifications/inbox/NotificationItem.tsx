@@ -52,50 +52,46 @@ export const NotificationItem = memo(function NotificationItem({
   );
 });
 
-const useStyles = themedStyles((theme) => {
-  const { colors, textFont } = theme;
-  return {
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 12,
-      marginBottom: 15,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.borders.borderTertiary,
-      backgroundColor: colors.bg.bgSecondary,
-    },
-    logoBox: {
-      width: 48,
-      height: 48,
-      borderRadius: 12,
-      backgroundColor: colors.bg.bgPrimary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dot: {
-      position: 'absolute',
-      top: -2,
-      right: 4,
-      width: 10,
-      height: 10,
-      borderRadius: 5,
-      backgroundColor: '#FF3B30',
-    },
-    texts: { width: '80%' },
-    line: { fontSize: 14, lineHeight: 20 },
-    unread: { color: textFont.color.fontColorPrimary },
-    // Greyed, as far as it still reads on the card.
-    read: {
-      color: readableOn(
-        theme,
-        colors.bg.bgSecondary,
-        textFont.color.fontColorDisabled,
-        textFont.color.fontColorLink,
-      ),
-    },
-    type: { fontSize: 16, fontWeight: '600' },
-    title: { marginTop: 4 },
-  };
-});
+const useStyles = themedStyles(({ colors, textFont }) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 15,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.borders.borderTertiary,
+    backgroundColor: colors.bg.bgSecondary,
+  },
+  logoBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.bg.bgPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: 4,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#FF3B30',
+  },
+  texts: { width: '80%' },
+  line: { fontSize: 14, lineHeight: 20 },
+  unread: { color: textFont.color.fontColorPrimary },
+  // Greyed, as far as it still reads on the card.
+  read: {
+    color: readableOn(
+      colors.bg.bgSecondary,
+      textFont.color.fontColorDisabled,
+      textFont.color.fontColorLink,
+    ),
+  },
+  type: { fontSize: 16, fontWeight: '600' },
+  title: { marginTop: 4 },
+}));

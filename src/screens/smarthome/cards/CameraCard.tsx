@@ -44,47 +44,44 @@ function CameraCardView({ camera }: CameraCardProps) {
 /** The tile of one camera in the dashboard's camera strip; a tap opens the camera screen. */
 export const CameraCard = memo(CameraCardView);
 
-const useStyles = themedStyles((theme) => {
-  const { colors } = theme;
-  return {
-    tile: {
-      width: 220,
-      height: 120,
-      borderRadius: 16,
-      overflow: 'hidden',
-      backgroundColor: colors.bg.bgSecondary,
-    },
-    pressed: { opacity: 0.8 },
-    snapshotArea: {
-      ...StyleSheet.absoluteFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.bg.bgTertiary,
-    },
-    snapshot: { width: '90%', height: '90%' },
-    // Centred at half the width and 45 % of the height.
-    playArea: {
-      ...StyleSheet.absoluteFill,
-      bottom: '10%',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    play: { fontSize: 30, color: '#000' },
-    strip: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      padding: 8,
-      backgroundColor: colors.shadow,
-    },
-    name: {
-      fontSize: 16,
-      fontWeight: '600',
-      lineHeight: 20,
-      textAlign: 'left',
-      // The strip is a shade over the snapshot area: the name takes a colour that reads on both.
-      color: readableOn(theme, [colors.bg.bgTertiary, colors.shadow], colors.background),
-    },
-  };
-});
+const useStyles = themedStyles(({ colors }) => ({
+  tile: {
+    width: 220,
+    height: 120,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.bg.bgSecondary,
+  },
+  pressed: { opacity: 0.8 },
+  snapshotArea: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bg.bgTertiary,
+  },
+  snapshot: { width: '90%', height: '90%' },
+  // Centred at half the width and 45 % of the height.
+  playArea: {
+    ...StyleSheet.absoluteFill,
+    bottom: '10%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { fontSize: 30, color: '#000' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 8,
+    backgroundColor: colors.shadow,
+  },
+  name: {
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: 20,
+    textAlign: 'left',
+    // The strip is a shade over the snapshot area: the name takes a colour that reads on both.
+    color: readableOn([colors.bg.bgTertiary, colors.shadow], colors.background),
+  },
+}));

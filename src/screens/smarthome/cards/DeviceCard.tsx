@@ -10,6 +10,7 @@ import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';
 import { readableOn, themedStyles } from '@/theme';
+import { read } from '@/utils/read';
 import { COLORS } from '../pictures/palette';
 import { entryOf, pictureRecord } from '../pictures/lookup';
 import { levelOf } from '../status';
@@ -66,7 +67,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
   const online = isOnline(status);
   const lit = isLit(device, status);
   const picture = cardPicture(device, drawn, status);
-  const name = typeof drawn.name === 'string' ? drawn.name : '';
+  const name = read.text(drawn.name, '');
 
   const handlePress = () => {
     const route = entryOf(PRESS_ROUTE_BY_TYPE, device.type);
@@ -142,29 +143,26 @@ export const DeviceCard = memo(
   (previous, next) => previous.device.devid === next.device.devid,
 );
 
-const useStyles = themedStyles((theme) => {
-  const { colors } = theme;
-  return {
-    tileLit: { backgroundColor: colors.brand.primary.brandPrimary40 },
-    holderLit: { backgroundColor: colors.bg.bgActive },
-    holderOffline: { backgroundColor: OFFLINE_HOLDER },
-    badge: {
-      position: 'absolute',
-      top: 8,
-      right: 8,
-      padding: 4,
-      borderRadius: 12,
-      backgroundColor: COLORS.white,
-      shadowColor: COLORS.shadowDark,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 1,
-      shadowRadius: 2,
-      elevation: 2,
-    },
-    status: { fontSize: 12, fontWeight: '400' },
-    statusBox: { marginTop: 2 },
-    // The lit tile's green is fixed: its texts take a colour that reads on it.
-    textLit: { color: readableOn(theme, colors.brand.primary.brandPrimary40, colors.surface) },
-    textPlain: { color: colors.shadowColor },
-  };
-});
+const useStyles = themedStyles(({ colors }) => ({
+  tileLit: { backgroundColor: colors.brand.primary.brandPrimary40 },
+  holderLit: { backgroundColor: colors.bg.bgActive },
+  holderOffline: { backgroundColor: OFFLINE_HOLDER },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.shadowDark,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  status: { fontSize: 12, fontWeight: '400' },
+  statusBox: { marginTop: 2 },
+  // The lit tile's green is fixed: its texts take a colour that reads on it.
+  textLit: { color: readableOn(colors.brand.primary.brandPrimary40, colors.surface) },
+  textPlain: { color: colors.shadowColor },
+}));

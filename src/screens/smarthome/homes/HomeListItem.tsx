@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import bgHome from '@/assets/images/bgHome.png';
 import type { HomeRecord } from '@/smarthome/types';
-import { readableOn, themedStyles, useTheme } from '@/theme';
+import { readableOn, themedStyles } from '@/theme';
 import { firstHubOf, homeNameOf } from './homeFilter';
 import { hubBadgeOf } from './hubBadge';
 
@@ -20,7 +20,6 @@ export function HomeListItem({ home, onPress }: Props) {
   const [failed, setFailed] = useState(false);
   const avatar = typeof home.avatar === 'string' ? home.avatar : '';
   const badge = hubBadgeOf(home);
-  const { theme } = useTheme();
   const mac = firstHubOf(home)?.mac;
   return (
     <Pressable
@@ -38,7 +37,7 @@ export function HomeListItem({ home, onPress }: Props) {
         cachePolicy="memory-disk"
       />
       <View style={[styles.badge, { backgroundColor: badge.color }]}>
-        <Text style={[styles.badgeText, { color: readableOn(theme, badge.color, '#fff') }]}>
+        <Text style={[styles.badgeText, { color: readableOn(badge.color, '#fff') }]}>
           {badge.text}
         </Text>
       </View>
