@@ -1,5 +1,6 @@
 import { useOptionalRouteParams } from '@/hooks';
 import type { DeviceScreenParams, RemoteScreenParams } from '@/navigation/types';
+import { textOf } from '@/screens/smarthome';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RemoteRecord } from '@/smarthome/types';
 
@@ -9,6 +10,9 @@ export function useRouteRemote(): RemoteRecord | undefined {
   return params && 'remote' in params ? params.remote : undefined;
 }
 
-/** The stored remote's name, following renames; the fallback when it is not stored. */
+/** The stored remote's name, following renames; the fallback when it is not stored or no text. */
 export const useRemoteTitle = (remoteid: string, fallback: string): string =>
-  useSmartHomeStore((state) => state.getRemote(remoteid)?.name) ?? fallback;
+  textOf(
+    useSmartHomeStore((state) => state.getRemote(remoteid)?.name),
+    fallback,
+  );

@@ -1,6 +1,6 @@
 import { useRouteParams } from '@/hooks';
 import type { DeviceScreenParams } from '@/navigation/types';
-import { pictureRecord } from '@/screens/smarthome';
+import { pictureRecord, textOf } from '@/screens/smarthome';
 import { StatusUtils } from '@/smarthome/enumUtils';
 import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
@@ -31,5 +31,4 @@ export const sendCommand = (devid: CloudId, command: ExecutionCommand) =>
   SmartHomeSdk.controlDevices([devid], [command]);
 
 /** A record's name for a title, or the screen's fixed title when it has none. */
-export const titleOf = (record: DeviceRecord, fallback: string) =>
-  typeof record.name === 'string' && record.name !== '' ? record.name : fallback;
+export const titleOf = (record: DeviceRecord, fallback: string) => textOf(record.name) || fallback;

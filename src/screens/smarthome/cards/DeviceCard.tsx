@@ -12,7 +12,7 @@ import type { DeviceRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
 import { COLORS } from '../pictures/palette';
 import { entryOf, pictureRecord } from '../pictures/lookup';
-import { levelOf } from '../status';
+import { levelOf, textOf } from '../status';
 import { BlurredText } from './BlurredText';
 import { useSquareTileStyles } from './squareTile';
 import { cardPicture, isLit, isOnline, statusLine } from './deviceCardModel';
@@ -66,7 +66,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
   const online = isOnline(status);
   const lit = isLit(device, status);
   const picture = cardPicture(device, drawn, status);
-  const name = typeof drawn.name === 'string' ? drawn.name : '';
+  const name = textOf(drawn.name);
 
   const handlePress = () => {
     const route = entryOf(PRESS_ROUTE_BY_TYPE, device.type);

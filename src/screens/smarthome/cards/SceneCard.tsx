@@ -8,6 +8,7 @@ import { themedStyles, useTheme } from '@/theme';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
 import { useGlyphFont } from '../glyphs/useGlyphFont';
 import { entryOf } from '../pictures/lookup';
+import { textOf } from '../status';
 
 export interface SceneCardProps {
   scene: RuleRecord;
@@ -76,7 +77,7 @@ export function SceneCard({ scene, onPress }: SceneCardProps) {
   const scale = useRef(new Animated.Value(1)).current;
   // The whole configuration: a renamed rule shows at once.
   const rule = useSmartHomeStore().getRule(scene.ruleid);
-  const name = typeof rule?.name === 'string' ? rule.name : '';
+  const name = textOf(rule?.name);
 
   const handlePressIn = () => springTo(scale, 0.95).start();
   const handlePressOut = () => springTo(scale, 1).start();
