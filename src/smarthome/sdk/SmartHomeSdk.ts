@@ -78,6 +78,9 @@ function displayName(account: SmartHomeAccount | null | undefined): string {
   return 'Unknown';
 }
 
+const isTokenPair = (data: unknown): data is LoginTokens =>
+  isRecord(data) && typeof data.access_token === 'string' && typeof data.refresh_token === 'string';
+
 const isAccountId = (id: unknown): id is CloudId =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0);
 
@@ -177,7 +180,8 @@ class SmartHomeService {
       () => AuthApi.login(credentials),
       'Login failed',
       (answer) => {
-        if (!answer.data) return null;
+        // Signed in only with a token pair: anything else would sign in without one.
+        if (!isTokenPair(answer.data)) return null;
         useSmarthomeAuthStore.getState().loginResponse(answer.data);
         void this.getAccountInfo();
         return answer.data;
