@@ -1,12 +1,10 @@
 import { DeviceTrait } from '@/smarthome/enums';
+import { isRecord } from '@/smarthome/records';
 import type { DeviceStatus } from '@/smarthome/types';
 
 // Records come from the cloud as they are: `states` and its trait records, a reading or a name
 // may be of any kind, so cards and screens read them through here and a wrong kind reads as
 // absent.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A cloud text field for drawing: the text, or the fallback for anything else (an object too). */
 export const textOf = (value: unknown, fallback = ''): string =>
