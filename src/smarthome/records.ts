@@ -8,6 +8,10 @@ import type { CloudId } from './types';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A cloud text field for drawing: the text, or the fallback for anything else (an object too). */
+export const textOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
 /** An id the stores can key by: a text that is not empty, or a finite number. */
 export const isCloudId = (value: unknown): value is CloudId =>
   (typeof value === 'string' && value !== '') ||

@@ -2,13 +2,11 @@ import { DeviceTrait } from '@/smarthome/enums';
 import { isRecord } from '@/smarthome/records';
 import type { DeviceStatus } from '@/smarthome/types';
 
+export { textOf } from '@/smarthome/records';
+
 // Records come from the cloud as they are: `states` and its trait records, a reading or a name
 // may be of any kind, so cards and screens read them through here and a wrong kind reads as
 // absent.
-
-/** A cloud text field for drawing: the text, or the fallback for anything else (an object too). */
-export const textOf = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
 
 /** `states[trait][field]` of a status record, or undefined. */
 export function stateField(status: DeviceStatus | undefined, trait: string, field: string) {

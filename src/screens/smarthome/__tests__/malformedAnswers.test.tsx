@@ -82,6 +82,16 @@ describe('a homes answer', () => {
   });
 });
 
+it('a refusal whose texts are not text gives the operation’s own text', async () => {
+  await signIn(owner);
+  const body = { success: false, statusCode: 500, message: { vi: 'Lỗi' }, error_message: 7 };
+  cloud.rest.respondNext(200, body, PATHS.homes);
+  expect(await SmartHomeSdk.getHomes()).toEqual({
+    success: false,
+    error: { statusCode: 500, message: 'Get homes failed', error_message: undefined },
+  });
+});
+
 describe('a stored copy of an older build', () => {
   it.each<[string, unknown, string]>([
     ['homes holding null and text', [null, 'x', { id: HOME, name: 'Nhà cũ' }], 'homes-list'],
