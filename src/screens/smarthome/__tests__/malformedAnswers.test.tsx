@@ -123,6 +123,9 @@ describe('a stored copy of an older build', () => {
   });
 });
 
+const floorRenamed = () =>
+  waitUntil(() => useSmartHomeStore.getState().floors['1']?.name === 'Tầng trệt', 'the rename');
+
 describe('a home load that cannot be read changes nothing', () => {
   const answer = (path: string, data: unknown) =>
     cloud.rest.respondNext(200, { success: true, data }, path);
@@ -174,7 +177,7 @@ describe('a home load that cannot be read changes nothing', () => {
     [
       'a socket sync of text',
       async () => {
-        // The rename that follows in the same message shows it was applied.
+        // The rename after them in the same message shows the message was applied.
         cloud.socket.sendRaw(HOME, 'config', {
           homeid: HOME,
           payload: {
@@ -193,10 +196,30 @@ describe('a home load that cannot be read changes nothing', () => {
             ],
           },
         });
-        await waitUntil(
-          () => useSmartHomeStore.getState().floors['1']?.name === 'Tầng trệt',
-          'sync',
-        );
+        await floorRenamed();
+      },
+    ],
+    [
+      'a socket status of text and nulls',
+      async () => {
+        cloud.socket.sendRaw(HOME, 'status', {
+          homeid: HOME,
+          payload: {
+            cmd: 'status',
+            objects: [
+              { type: 'devices', data: 'x' },
+              { type: 'devices', data: [null, { status: 0 }] },
+              { type: 'devices_off', data: [null, {}] },
+              null,
+            ],
+          },
+        });
+        // Messages arrive in order: the rename after it shows it was handled.
+        cloud.socket.sendToHome(HOME, 'config', {
+          cmd: 'response',
+          objects: [{ type: 'floors', data: [{ floorid: 1, name: 'Tầng trệt' }] }],
+        });
+        await floorRenamed();
       },
     ],
   ])('%s', async (_case, load) => {
