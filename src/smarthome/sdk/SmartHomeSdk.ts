@@ -391,7 +391,7 @@ class SmartHomeService {
 
   /**
    * Runs a load of the selected home; its answer is applied only while that home stays selected.
-   * Absent data counts as an empty list; data that is not a list fails the load and changes nothing.
+   * Absent data counts as an empty list; data that is not a list fails the load, changing nothing.
    */
   private async homeLoad<T>(
     send: (homeId: CloudId) => Promise<CloudResponse<T[]>>,

@@ -23,7 +23,7 @@ const homeCards = () => screen.queryAllByTestId(/^home-\d+$/);
 const homesAnswer = (data: unknown) =>
   cloud.rest.inject({ status: 200, body: { success: true, data }, path: PATHS.homes }, 10);
 
-/** A start over what is stored: the tree goes, the persisted stores are read back, the tab opens. */
+/** A start over what is stored: the tree goes, the stores are read back, the tab opens again. */
 async function restart() {
   await cleanupAsync();
   await act(() =>
