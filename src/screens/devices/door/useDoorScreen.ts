@@ -8,7 +8,7 @@ const NO_VALUE = '--';
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
-/** A reading as held, with its unit; "--" when none can be read (absent, wrong kind, too big). */
+/** A reading as held, with its unit, or "--" (absent, of another kind, out of range). */
 function reading(status: DeviceStatus | undefined, trait: ReadingTrait, unit: string) {
   const value = readingOf(status, trait);
   return value === undefined ? NO_VALUE : `${value}${unit}`;
