@@ -2,15 +2,11 @@
 // itself, before any store takes it: a list from the cloud may hold nulls, numbers or records
 // without their id, and a field meant to be a list may be anything.
 import { NConsole } from '@/debug/NConsole';
+import { read } from '@/utils/read';
 import type { CloudId } from './types';
 
 /** A plain record: an object that is neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A cloud text field for drawing: the text, or the fallback for anything else (an object too). */
-export const textOf = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
+export const { isRecord } = read;
 
 /** An id the stores can key by: a text that is not empty, or a finite number. */
 export const isCloudId = (value: unknown): value is CloudId =>

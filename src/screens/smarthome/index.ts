@@ -40,7 +40,6 @@ export {
   levelOf,
   readingOf,
   stateField,
-  textOf,
   type ReadingTrait,
 } from './status';
 export { BlurredText, type BlurredTextProps } from './cards/BlurredText';

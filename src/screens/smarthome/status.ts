@@ -2,8 +2,6 @@ import { DeviceTrait } from '@/smarthome/enums';
 import { isRecord } from '@/smarthome/records';
 import type { DeviceStatus } from '@/smarthome/types';
 
-export { textOf } from '@/smarthome/records';
-
 // Records come from the cloud as they are: `states` and its trait records, a reading or a name
 // may be of any kind, so cards and screens read them through here and a wrong kind reads as
 // absent.

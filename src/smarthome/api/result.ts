@@ -1,5 +1,6 @@
+import { read } from '@/utils/read';
+
 import { serverError } from '../enumUtils';
-import { textOf } from '../records';
 import type { SmartHomeError } from '../types';
 import type { ApiClient } from './ApiClient';
 import { getApiClient } from './clientHolder';
@@ -19,7 +20,7 @@ export const failWith = (error: SmartHomeError): SmartHomeResult<never> => ({
 export const failureOf = (answer: CloudResponse, defaultMessage: string): SmartHomeError => ({
   // copied as the cloud sent it, which may be nothing
   statusCode: answer.statusCode as SmartHomeError['statusCode'],
-  message: textOf(answer.message) || defaultMessage,
+  message: read.text(answer.message, '') || defaultMessage,
   error_message: typeof answer.error_message === 'string' ? answer.error_message : undefined,
 });
 

@@ -1,8 +1,8 @@
 import { useOptionalRouteParams } from '@/hooks';
 import type { DeviceScreenParams, RemoteScreenParams } from '@/navigation/types';
-import { textOf } from '@/screens/smarthome';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RemoteRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
 
 /** The remote a screen was opened with; a device card opens some of them with `{device}`. */
 export function useRouteRemote(): RemoteRecord | undefined {
@@ -12,7 +12,7 @@ export function useRouteRemote(): RemoteRecord | undefined {
 
 /** The stored remote's name, following renames; the fallback when it is not stored or no text. */
 export const useRemoteTitle = (remoteid: string, fallback: string): string =>
-  textOf(
+  read.text(
     useSmartHomeStore((state) => state.getRemote(remoteid)?.name),
     fallback,
   );

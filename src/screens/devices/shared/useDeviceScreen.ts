@@ -1,11 +1,12 @@
 import { useRouteParams } from '@/hooks';
 import type { DeviceScreenParams } from '@/navigation/types';
-import { pictureRecord, textOf } from '@/screens/smarthome';
+import { pictureRecord } from '@/screens/smarthome';
 import { StatusUtils } from '@/smarthome/enumUtils';
 import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import type { ExecutionCommand } from '@/smarthome/api';
 import type { CloudId, DeviceRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
 
 /**
  * The record a device screen was opened with and the device's live status; the screen follows
@@ -31,4 +32,5 @@ export const sendCommand = (devid: CloudId, command: ExecutionCommand) =>
   SmartHomeSdk.controlDevices([devid], [command]);
 
 /** A record's name for a title, or the screen's fixed title when it has none. */
-export const titleOf = (record: DeviceRecord, fallback: string) => textOf(record.name) || fallback;
+export const titleOf = (record: DeviceRecord, fallback: string) =>
+  read.text(record.name, '') || fallback;

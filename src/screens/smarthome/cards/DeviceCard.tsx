@@ -10,9 +10,10 @@ import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
+import { read } from '@/utils/read';
 import { COLORS } from '../pictures/palette';
 import { entryOf, pictureRecord } from '../pictures/lookup';
-import { levelOf, textOf } from '../status';
+import { levelOf } from '../status';
 import { BlurredText } from './BlurredText';
 import { useSquareTileStyles } from './squareTile';
 import { cardPicture, isLit, isOnline, statusLine } from './deviceCardModel';
@@ -66,7 +67,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
   const online = isOnline(status);
   const lit = isLit(device, status);
   const picture = cardPicture(device, drawn, status);
-  const name = textOf(drawn.name);
+  const name = read.text(drawn.name, '');
 
   const handlePress = () => {
     const route = entryOf(PRESS_ROUTE_BY_TYPE, device.type);

@@ -1,5 +1,5 @@
 import type { HomeRecord } from '@/smarthome/types';
-import { textOf } from '../status';
+import { read } from '@/utils/read';
 
 const lowered = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : null);
 
@@ -20,4 +20,4 @@ export function filterHomes(homes: readonly HomeRecord[], query: string): HomeRe
 }
 
 /** The home's name when it is text, else the empty text. */
-export const homeNameOf = (home: HomeRecord): string => textOf(home.name);
+export const homeNameOf = (home: HomeRecord): string => read.text(home.name, '');
