@@ -1,7 +1,49 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { CameraUtil } from '@/smarthome/camera';
+import { CameraType } from '@/smarthome/enums';
 import { RtspPlayerView } from '../index.web';
+
+const panelFor = async (uri: string) => {
+  render(
+    <RtspPlayerView
+      source={{ uri, initType: 2, initOptions: ['--rtsp-tcp'] }}
+      videoAspectRatio="16:9"
+      autoplay
+      paused={false}
+    />,
+  );
+  await act(async () => undefined);
+  return JSON.stringify(screen.toJSON());
+};
+
+it.each([...'\'"<>@:/%', ' '])(
+  'the panel draws no part of a user or password holding %p',
+  async (char) => {
+    const user = `op${char}er`;
+    const pass = `Cam${char}2026`;
+    const uri = CameraUtil.getStreamLocalRtsp({
+      camid: 'cam-1',
+      ip: '192.168.1.64',
+      port: 554,
+      type: CameraType.Dahua,
+      user,
+      pass,
+    });
+    const drawn = await panelFor(uri);
+    expect(screen.getByTestId('rtsp-stand-in-address')).toHaveTextContent(
+      'rtsp://***@192.168.1.64:554/cam/realmonitor?channel=1&subtype=0',
+    );
+    for (const secret of [user, pass, 'op%', 'Cam%']) expect(drawn).not.toContain(secret);
+  },
+);
+
+it('the panel masks a typed address’s credentials whatever they hold', async () => {
+  const drawn = await panelFor('rtsp://op:er@x:Cam/20%26@cam.lan/live');
+  expect(screen.getByTestId('rtsp-stand-in-address')).toHaveTextContent('rtsp://***@cam.lan/live');
+  expect(drawn).not.toMatch(/op:|Cam\//);
+});
 
 it('the browser panel names the stream with its credentials masked and plays nothing', async () => {
   const events = { onPlaying: jest.fn(), onError: jest.fn(), onEnd: jest.fn() };

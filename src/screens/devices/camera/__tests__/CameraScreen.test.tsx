@@ -257,7 +257,37 @@ describe('secrets and bad records', () => {
     },
   );
 
+  it.each([...'\'"<>@:/%', ' '])(
+    'a user and a password holding %p: no log frame and no text on screen holds them',
+    async (char) => {
+      const user = `op${char}er`;
+      const pass = `Cam${char}2026`;
+      await openCameraScreen({ camera: { ...gate, user, pass } });
+      fireEvent(screen.getByTestId('rtsp-player'), 'playing');
+      await press('Xem lại');
+      await press('Bắt đầu xem lại');
+      fireEvent(screen.getByTestId('rtsp-player'), 'error');
+      await press('Trực tiếp');
+      expect(lines()[0]).toEqual([
+        ' LOCAL STREAM URL:',
+        'rtsp://***@192.168.1.64:554/Streaming/Channels/101',
+      ]);
+      const logged = JSON.stringify(log.calls);
+      const shown = texts().join('\n');
+      for (const secret of [user, pass, encodeURIComponent(user), encodeURIComponent(pass)]) {
+        expect(logged).not.toContain(secret);
+        expect(shown).not.toContain(secret);
+      }
+      expect(logged).not.toMatch(/op%|Cam%/);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
+    ['an empty host', { ip: '' }],
+    [
+      'a typed address holding a quote',
+      { type: CameraType.InputString, string: 'rtsp://a:b"c@h/1' },
+    ],
     ['a host holding "@"', { ip: 'evil.example@192.168.1.64' }],
     ['a host holding "/"', { ip: '192.168.1.64/other' }],
     ['a port of 70000', { port: 70000 }],
