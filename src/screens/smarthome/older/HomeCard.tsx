@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeRecord } from '@/smarthome/types';
+import { homeNameOf } from '../homes/homeFilter';
 import { COLORS } from '../pictures/palette';
 
 interface Props {
@@ -12,11 +13,24 @@ interface Props {
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
-/** The older home card: name, address, hub count and a badge; any hub counts, connected or not. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The address line: the address's name, else its vicinity, each only when it is text. */
+function addressOf(home: HomeRecord): string {
+  const info: unknown = home.address_info;
+  if (typeof info !== 'object' || info === null) return '';
+  const { name, vicinity } = info as Record<string, unknown>;
+  return textOf(name) || textOf(vicinity);
+}
+
+/**
+ * The older home card: name, address, hub count and a badge; any hub counts, connected or not.
+ * The cloud's fields are read as the live list reads them: texts only as texts, hubs only as a list.
+ */
 export function HomeCard({ home, onPress }: Props) {
-  const name = home.name || 'Nhà không tên';
-  const address = home.address_info?.name || home.address_info?.vicinity;
-  const hubs = home.hcs?.length ?? 0;
+  const name = homeNameOf(home) || 'Nhà không tên';
+  const address = addressOf(home);
+  const hubs = Array.isArray(home.hcs) ? home.hcs.length : 0;
   const active = hubs > 0;
   return (
     <Pressable
