@@ -302,33 +302,33 @@ function globalsFor(current: Current, program: Program) {
     isFinite: valuesOnly((value: number) => isFinite(value)),
     NaN,
     Infinity,
-    __bin: (operator: string, a: unknown, b: unknown) =>
+    __b: (operator: string, a: unknown, b: unknown) =>
       binary(operator, a, b, current.run.allowance),
-    __un: (operator: string, a: unknown) => {
+    __u: (operator: string, a: unknown) => {
       const value = primitive(a) as number;
       return operator === '-' ? -value : operator === '~' ? ~value : +value;
     },
-    __upd: (a: unknown, step: number) => +(primitive(a) as number) + step,
-    __key: checkedKey,
-    __tpl: (texts: string[], ...values: unknown[]) => {
+    __p: (a: unknown, step: number) => +(primitive(a) as number) + step,
+    __k: checkedKey,
+    __t: (texts: string[], ...values: unknown[]) => {
       const parts = values.map((value) => String(primitive(value)));
       current.run.allowance.expect(texts.join('').length + parts.join('').length);
       return current.run.allowance.take(
         texts.reduce((text, part, index) => text + parts[index - 1] + part),
       );
     },
-    __num: (index: number) => Number(current.run.fills[index]),
-    __text: (index: number) => {
+    __n: (index: number) => Number(current.run.fills[index]),
+    __s: (index: number) => {
       const { pieces, holes } = program.texts[index];
       return pieces.reduce((text, piece, at) => text + current.run.fills[holes[at - 1]] + piece);
     },
-    __tick: () => current.run.spend(),
-    __in: () => {
+    __l: () => current.run.spend(),
+    __i: () => {
       current.run.spend();
       current.run.depth += 1;
       if (current.run.depth > RULE_LIMITS.callDepth) refuse('stack', 'call depth limit reached');
     },
-    __ret: (value?: unknown) => {
+    __r: (value?: unknown) => {
       current.run.depth -= 1;
       return value;
     },

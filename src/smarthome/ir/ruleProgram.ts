@@ -15,7 +15,7 @@ import { parse } from 'acorn';
 
 export const RULE_LIMITS = {
   /** Characters of a prepared rule text. */
-  textLength: 16384,
+  textLength: 8192,
   /** Syntax nesting, in tree levels. */
   nesting: 80,
   /** Steps per run: the sandbox's own, and loop turns and calls besides. */
@@ -383,7 +383,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
 
   const literal = (node: AstNode): string => {
     const holes = found.holeLiterals.get(node);
-    if (holes && typeof node.value === 'number') return `__num(${holes[0]})`;
+    if (holes && typeof node.value === 'number') return `__n(${holes[0]})`;
     if (holes) {
       const pieces: string[] = [];
       let at = node.start + 1;
@@ -393,17 +393,17 @@ function print(program: AstNode, found: Scan, source: string): Program {
       }
       pieces.push(source.slice(at, node.end - 1));
       texts.push({ pieces, holes });
-      return `__text(${texts.length - 1})`;
+      return `__s(${texts.length - 1})`;
     }
     const { value } = node;
     if (typeof value === 'string') return quote(value);
-    if (typeof value === 'number') return `(${printNumber(value)})`;
+    if (typeof value === 'number') return printNumber(value);
     return String(value);
   };
 
   /** A key of a member or property, as a plain name where it is one. */
   const propertyKey = (node: AstNode, computed: boolean): string => {
-    if (computed) return `[__key(${expr(node)})]`;
+    if (computed) return `[__k(${expr(node)})]`;
     const text = node.type === 'Identifier' ? (node.name as string) : String(node.value);
     return PLAIN_NAME.test(text) ? text : `[${quote(text)}]`;
   };
@@ -417,7 +417,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
   const list = (nodes: (AstNode | null)[], printOne: (node: AstNode) => string) => {
     const printed = nodes.map((node) => (node ? printOne(node) : ''));
     // A trailing hole needs a comma of its own.
-    return printed.join(', ') + (nodes.length && nodes[nodes.length - 1] === null ? ',' : '');
+    return printed.join(',') + (nodes.length && nodes[nodes.length - 1] === null ? ',' : '');
   };
 
   const pattern = (node: AstNode): string => {
@@ -427,13 +427,13 @@ function print(program: AstNode, found: Scan, source: string): Program {
           .map((property) =>
             property.type === 'RestElement'
               ? `...${pattern(property.argument as AstNode)}`
-              : `${propertyKey(property.key as AstNode, Boolean(property.computed))}: ${pattern(property.value as AstNode)}`,
+              : `${propertyKey(property.key as AstNode, Boolean(property.computed))}:${pattern(property.value as AstNode)}`,
           )
-          .join(', ')}}`;
+          .join(',')}}`;
       case 'ArrayPattern':
         return `[${list(node.elements as (AstNode | null)[], pattern)}]`;
       case 'AssignmentPattern':
-        return `${pattern(node.left as AstNode)} = ${expr(node.right as AstNode)}`;
+        return `${pattern(node.left as AstNode)}=${expr(node.right as AstNode)}`;
       case 'RestElement':
         return `...${pattern(node.argument as AstNode)}`;
       case 'Identifier':
@@ -449,7 +449,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
     inFunction = true;
     const text = (body.body as AstNode[]).map(statement).join('\n');
     inFunction = outer;
-    return `{__in();\n${text}\n__ret();}`;
+    return `{__i();\n${text}\n__r();}`;
   };
 
   const params = (node: AstNode) => (node.params as AstNode[]).map(pattern).join(', ');
@@ -457,12 +457,12 @@ function print(program: AstNode, found: Scan, source: string): Program {
   const fn = (node: AstNode): string => {
     if (node.type === 'ArrowFunctionExpression') {
       const body = node.body as AstNode;
-      if (body.type === 'BlockStatement') return `((${params(node)}) => ${functionBody(body)})`;
+      if (body.type === 'BlockStatement') return `((${params(node)})=>${functionBody(body)})`;
       const outer = inFunction;
       inFunction = true;
       const value = expr(body);
       inFunction = outer;
-      return `((${params(node)}) => {__in();return __ret(${value});})`;
+      return `((${params(node)})=>{__i();return __r(${value});})`;
     }
     const id = isNode(node.id) ? ` ${name(node.id)}` : '';
     return `function${id}(${params(node)}) ${functionBody(node.body as AstNode)}`;
@@ -484,7 +484,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
         );
         const expressions = (node.expressions as AstNode[]).map(expr);
         if (!expressions.length) return cooked[0];
-        return `__tpl([${cooked.join(', ')}], ${expressions.join(', ')})`;
+        return `__t([${cooked.join(',')}],${expressions.join(',')})`;
       }
       case 'ArrayExpression':
         return `[${list(node.elements as (AstNode | null)[], expr)}]`;
@@ -493,9 +493,9 @@ function print(program: AstNode, found: Scan, source: string): Program {
           .map((property) =>
             property.type === 'SpreadElement'
               ? expr(property)
-              : `${propertyKey(property.key as AstNode, Boolean(property.computed))}: ${expr(property.value as AstNode)}`,
+              : `${propertyKey(property.key as AstNode, Boolean(property.computed))}:${expr(property.value as AstNode)}`,
           )
-          .join(', ')}})`;
+          .join(',')}})`;
       case 'SpreadElement':
         return `...${expr(node.argument as AstNode)}`;
       case 'FunctionExpression':
@@ -505,36 +505,36 @@ function print(program: AstNode, found: Scan, source: string): Program {
       case 'UnaryExpression': {
         const operator = node.operator as string;
         const argument = expr(node.argument as AstNode);
-        if (['-', '+', '~'].includes(operator)) return `__un(${quote(operator)}, ${argument})`;
+        if (['-', '+', '~'].includes(operator)) return `__u(${quote(operator)},${argument})`;
         return `(${operator}${/^[a-z]/.test(operator) ? ' ' : ''}${argument})`;
       }
       case 'UpdateExpression': {
         const target = pattern(node.argument as AstNode);
         const step = node.operator === '++' ? 1 : -1;
-        const assigned = `(${target} = __upd(${target}, ${step}))`;
-        return node.prefix ? assigned : `(${assigned} ${step > 0 ? '-' : '+'} 1)`;
+        const assigned = `(${target}=__p(${target},${step}))`;
+        return node.prefix ? assigned : `(${assigned}${step > 0 ? '-' : '+'}1)`;
       }
       case 'BinaryExpression': {
         const operator = node.operator as string;
         const left = expr(node.left as AstNode);
         const right = expr(node.right as AstNode);
-        if (CONVERTING.has(operator)) return `__bin(${quote(operator)}, ${left}, ${right})`;
-        return `(${left} ${operator} ${right})`;
+        if (CONVERTING.has(operator)) return `__b(${quote(operator)},${left},${right})`;
+        return `(${left}${operator}${right})`;
       }
       case 'LogicalExpression':
-        return `(${expr(node.left as AstNode)} ${node.operator as string} ${expr(node.right as AstNode)})`;
+        return `(${expr(node.left as AstNode)}${node.operator as string}${expr(node.right as AstNode)})`;
       case 'AssignmentExpression': {
         const operator = node.operator as string;
         const target = pattern(node.left as AstNode);
         const value = expr(node.right as AstNode);
         if (operator === '=' || LOGICAL_ASSIGNMENT.has(operator))
-          return `(${target} ${operator} ${value})`;
-        return `(${target} = __bin(${quote(operator.slice(0, -1))}, ${target}, ${value}))`;
+          return `(${target}${operator}${value})`;
+        return `(${target}=__b(${quote(operator.slice(0, -1))},${target},${value}))`;
       }
       case 'ConditionalExpression':
-        return `(${expr(node.test as AstNode)} ? ${expr(node.consequent as AstNode)} : ${expr(node.alternate as AstNode)})`;
+        return `(${expr(node.test as AstNode)}?${expr(node.consequent as AstNode)}:${expr(node.alternate as AstNode)})`;
       case 'CallExpression':
-        return `${atom(node.callee as AstNode)}${node.optional ? '?.' : ''}(${(node.arguments as AstNode[]).map(expr).join(', ')})`;
+        return `${atom(node.callee as AstNode)}${node.optional ? '?.' : ''}(${(node.arguments as AstNode[]).map(expr).join(',')})`;
       case 'MemberExpression': {
         const object = atom(node.object as AstNode);
         const property = node.property as AstNode;
@@ -553,7 +553,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
       case 'ChainExpression':
         return `(${expr(node.expression as AstNode)})`;
       case 'SequenceExpression':
-        return `(${(node.expressions as AstNode[]).map(expr).join(', ')})`;
+        return `(${(node.expressions as AstNode[]).map(expr).join(',')})`;
       default:
         return refuse('syntax', `unsupported ${node.type}`);
     }
@@ -561,15 +561,15 @@ function print(program: AstNode, found: Scan, source: string): Program {
 
   /** A branch or a loop's body, always a block; a loop's turn costs a step. */
   const block = (node: AstNode, turn = false) =>
-    `{${turn ? '__tick();' : ''}\n${statement(node)}\n}`;
+    `{${turn ? '__l();' : ''}\n${statement(node)}\n}`;
 
   const declaration = (node: AstNode) =>
     `${node.kind as string} ${(node.declarations as AstNode[])
       .map((declarator) => {
-        const init = isNode(declarator.init) ? ` = ${expr(declarator.init)}` : '';
+        const init = isNode(declarator.init) ? `=${expr(declarator.init)}` : '';
         return `${pattern(declarator.id as AstNode)}${init}`;
       })
-      .join(', ')}`;
+      .join(',')}`;
 
   const statement = (node: AstNode): string => {
     switch (node.type) {
@@ -577,7 +577,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
         return ';';
       case 'ExpressionStatement':
         // A statement never starts with a parenthesis that could continue the one before.
-        return `${tails.has(node) ? 'return ' : ';'}(${expr(node.expression as AstNode)});`;
+        return `${tails.has(node) ? 'return ' : ';'}${expr(node.expression as AstNode)};`;
       case 'BlockStatement':
         return `{\n${(node.body as AstNode[]).map(statement).join('\n')}\n}`;
       case 'IfStatement': {
@@ -592,7 +592,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
           : '';
         const test = isNode(node.test) ? expr(node.test) : '';
         const update = isNode(node.update) ? expr(node.update) : '';
-        return `for (${init}; ${test}; ${update}) ${block(node.body as AstNode, true)}`;
+        return `for(${init};${test};${update})${block(node.body as AstNode, true)}`;
       }
       case 'WhileStatement':
         return `while (${expr(node.test as AstNode)}) ${block(node.body as AstNode, true)}`;
@@ -604,11 +604,11 @@ function print(program: AstNode, found: Scan, source: string): Program {
         return 'continue;';
       case 'ReturnStatement': {
         const argument = isNode(node.argument) ? expr(node.argument) : '';
-        if (inFunction) return `return __ret(${argument});`;
-        return `return ${argument ? `(${argument})` : ''};`;
+        if (inFunction) return `return __r(${argument});`;
+        return `return ${argument};`;
       }
       case 'ThrowStatement':
-        return `throw (${expr(node.argument as AstNode)});`;
+        return `throw ${expr(node.argument as AstNode)};`;
       case 'SwitchStatement':
         return `switch (${expr(node.discriminant as AstNode)}) {\n${(node.cases as AstNode[])
           .map(

@@ -422,6 +422,21 @@ describe('hostile rules', () => {
     }
   });
 
+  it('leaves nothing of a run for the next one, though the checked rule is kept', () => {
+    const rule = 'var runs; runs = (runs || 0) + 1; let again = 1; Math.x = 1; return "0" + runs';
+    expect(RemoteUtil.getIrAcDataCommand(rule.replace('Math.x = 1; ', ''), 3, 0, 3, 20, 1)).toBe(
+      '01',
+    );
+    expect(RemoteUtil.getIrAcDataCommand(rule.replace('Math.x = 1; ', ''), 3, 0, 3, 20, 1)).toBe(
+      '01',
+    );
+    // The globals are the app's, shared by every run: a rule cannot change them.
+    expect(RemoteUtil.getIrAcDataCommand(rule, 3, 0, 3, 20, 1)).toBeNull();
+    expect(
+      RemoteUtil.getIrAcDataCommand('return "0" + (Math.x === undefined ? 1 : 2)', 3, 0, 3, 20, 1),
+    ).toBe('01');
+  });
+
   it.each([
     ['in a name', 'const v$_pow = "0A"; return v3', '0A'],
     ['in a text with an escape', 'return "\\x4$_pow"', 'C'],
