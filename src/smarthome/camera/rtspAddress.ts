@@ -64,5 +64,4 @@ export function rtspBase(user: string, pass: string, host: string, port: string)
 }
 
 /** A typed address is played only when it is an RTSP one, without quotes, brackets or blanks. */
-export const isRtspAddress = (text: string): boolean =>
-  /^rtsps?:\/\/[^\s"'`<>]+$/i.test(text);
+export const isRtspAddress = (text: string): boolean => /^rtsps?:\/\/[^\s"'`<>]+$/i.test(text);

@@ -560,8 +560,7 @@ function print(program: AstNode, found: Scan, source: string): Program {
   };
 
   /** A branch or a loop's body, always a block; a loop's turn costs a step. */
-  const block = (node: AstNode, turn = false) =>
-    `{${turn ? '__l();' : ''}\n${statement(node)}\n}`;
+  const block = (node: AstNode, turn = false) => `{${turn ? '__l();' : ''}\n${statement(node)}\n}`;
 
   const declaration = (node: AstNode) =>
     `${node.kind as string} ${(node.declarations as AstNode[])
