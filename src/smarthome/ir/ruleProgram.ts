@@ -357,8 +357,9 @@ export function quote(text: string): string {
   return `${out}"`;
 }
 
+// A literal too large for a number is infinite, whatever a rule calls Infinity.
 function printNumber(value: number) {
-  return Number.isFinite(value) ? String(value) : 'Infinity';
+  return Number.isFinite(value) ? String(value) : '(1/0)';
 }
 
 /** A printed program: its code, and the texts with holes that its runs put together. */

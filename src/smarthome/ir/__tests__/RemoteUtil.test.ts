@@ -243,6 +243,11 @@ describe('rule texts', () => {
       '02',
     ],
     ['no value at all', 'const a = "0A";', null],
+    [
+      'a number too large, whatever the rule calls Infinity',
+      'const Infinity = 1; return 1e400 > 1e300 ? "0A" : "0B"',
+      '0A',
+    ],
   ])('yields the value of %s', (_case, rule, command) => {
     expect(RemoteUtil.getIrAcDataCommand(rule, 2, 0, 3, 20, 1)).toBe(command);
   });
