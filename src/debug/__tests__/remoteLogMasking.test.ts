@@ -1,6 +1,8 @@
 import WebSocket from 'ws';
 
 import { startLogServer, type LogServer } from '@devserver/logServer';
+import { CameraUtil } from '@/smarthome/camera';
+import { CameraType } from '@/smarthome/enums';
 import { NConsole } from '../NConsole';
 
 let server: LogServer;
@@ -62,3 +64,33 @@ test('frames carry no secret, whoever logs it and in whatever shape', async () =
   expect(sent).toContain('10.0.0.5:554/live');
   expect(sent).toContain('CAMERA/update');
 });
+
+test.each([...'\'"<>@:/%', ' '])(
+  'frames carry no camera user or password holding %p, built or typed',
+  async (char) => {
+    const user = `op${char}er`;
+    const pass = `Cam${char}2026`;
+    const built = CameraUtil.getStreamLocalRtsp({
+      camid: 'cam-1',
+      ip: '10.0.0.5',
+      port: 554,
+      type: CameraType.Tvt,
+      user,
+      pass,
+    });
+    const typed = `rtsp://${user}:${pass}@10.0.0.5/live`;
+    NConsole.log(' LOCAL STREAM URL:', built);
+    NConsole.log('Playback URL:', typed);
+    NConsole.error('EXCEPTION - Error loading stream URL:', `cannot open ${typed} now`);
+    NConsole.log(`done ${char}`);
+    await server.waitForFrame((frame) => frame.data.data[0] === `done ${char}`);
+
+    const sent = server.frames.map((frame) => frame.raw).join('\n');
+    for (const secret of [user, pass, 'op%', 'Cam%']) {
+      expect(sent).not.toContain(secret);
+      expect(sent).not.toContain(JSON.stringify(secret).slice(1, -1));
+    }
+    expect(sent).toContain('rtsp://***@10.0.0.5:554/profile1');
+    expect(sent).toContain('rtsp://***@10.0.0.5/live');
+  },
+);
