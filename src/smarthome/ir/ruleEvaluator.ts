@@ -430,7 +430,7 @@ class Prepared {
   }
 }
 
-/** A refused text, kept as the refusal. */
+/** A checked program; a text refused as it stands; or a text whose holes a fill could change. */
 type Entry = Prepared | RuleRefusal | 'unfillable';
 
 const CACHE_SIZE = 16;
@@ -443,28 +443,18 @@ function remember(key: string, entry: Entry) {
   return entry;
 }
 
-/** The text with a one-digit stand-in in each hole, and where the holes then lie. */
-function standIns(text: string, holes: readonly RuleHole[]) {
-  let out = '';
-  let at = 0;
-  const placed: RuleHole[] = [];
-  for (const hole of holes) {
-    out += text.slice(at, hole.at);
-    placed.push({ at: out.length, length: 1 });
-    out += '1';
-    at = hole.at + hole.length;
-  }
-  return { text: out + text.slice(at), holes: placed };
-}
-
+/** The text with each hole filled, and where the fills then lie. */
 function filled(text: string, holes: readonly RuleHole[], fills: readonly string[]) {
   let out = '';
   let at = 0;
-  holes.forEach((hole, index) => {
-    out += text.slice(at, hole.at) + fills[index];
+  const placed: RuleHole[] = holes.map((hole, index) => {
+    out += text.slice(at, hole.at);
+    const fill = { at: out.length, length: fills[index].length };
+    out += fills[index];
     at = hole.at + hole.length;
+    return fill;
   });
-  return out + text.slice(at);
+  return { text: out + text.slice(at), holes: placed };
 }
 
 /** The checked program of a text, from the cache or checked now (the run's clock counts it). */
@@ -518,7 +508,12 @@ export function runRule(
     if (length > RULE_LIMITS.textLength) refuse('memory', 'rule text too long');
     let entry: Entry | undefined;
     if (holes.length) {
-      const template = standIns(text, holes);
+      // One digit in each hole: the tree it gives is checked for every fill a hole can take.
+      const template = filled(
+        text,
+        holes,
+        holes.map(() => '1'),
+      );
       entry = prepared(
         `holes ${JSON.stringify(holes)} ${text}`,
         template.text,
@@ -528,7 +523,7 @@ export function runRule(
     }
     // A text with holes that cannot take these fills, or was refused, is checked filled.
     if (!(entry instanceof Prepared && entry.takes(fills))) {
-      const whole = filled(text, holes, fills);
+      const whole = filled(text, holes, fills).text;
       entry = prepared(`text ${whole}`, whole, [], run);
     }
     if (!(entry instanceof Prepared)) throw entry;
