@@ -75,6 +75,14 @@ const AMBIGUOUS_NAMES = new Set(
 
 /** The names the printed program can hold: plain ASCII, as every reader reads them alike. */
 const PLAIN_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+/** Words that a key is never written as bare: the sandbox reads them as keywords. */
+const KEYWORDS = new Set(
+  words(`
+    break case catch class const continue debugger default delete do else enum export extends
+    false finally for function if import in instanceof new null return super switch this throw
+    true try typeof var void while with
+  `),
+);
 
 /** Operators that convert their operands: they get only numbers, texts, booleans and nothing. */
 const CONVERTING = new Set(words('+ - * / % ** < > <= >= == != << >> >>> & | ^ in'));
@@ -406,7 +414,8 @@ function print(program: AstNode, found: Scan, source: string): Program {
   const propertyKey = (node: AstNode, computed: boolean): string => {
     if (computed) return `[__k(${expr(node)})]`;
     const text = node.type === 'Identifier' ? (node.name as string) : String(node.value);
-    return PLAIN_NAME.test(text) ? text : `[${quote(text)}]`;
+    const bare = PLAIN_NAME.test(text) && !KEYWORDS.has(text) && !AMBIGUOUS_NAMES.has(text);
+    return bare ? text : `[${quote(text)}]`;
   };
 
   /** An expression that a member or a call can follow directly. */

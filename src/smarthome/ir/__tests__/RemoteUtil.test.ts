@@ -243,6 +243,7 @@ describe('rule texts', () => {
       '02',
     ],
     ['no value at all', 'const a = "0A";', null],
+    ['keys that are keywords', 'const a = { if: "0A", default: 1 }; a.default; a.if', '0A'],
     [
       'a number too large, whatever the rule calls Infinity',
       'const Infinity = 1; return 1e400 > 1e300 ? "0A" : "0B"',
