@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { startLogServer, type LogServer } from '@devserver/logServer';
 import { CameraUtil } from '@/smarthome/camera';
+import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
 import { CameraType } from '@/smarthome/enums';
 import { NConsole } from '../NConsole';
 
@@ -65,11 +66,10 @@ test('frames carry no secret, whoever logs it and in whatever shape', async () =
   expect(sent).toContain('CAMERA/update');
 });
 
-test.each([...'\'"<>@:/%', ' '])(
+test.each(AWKWARD_CHARACTERS)(
   'frames carry no camera user or password holding %p, built or typed',
   async (char) => {
-    const user = `op${char}er`;
-    const pass = `Cam${char}2026`;
+    const { user, pass, leaks } = credentialsHolding(char);
     const built = CameraUtil.getStreamLocalRtsp({
       camid: 'cam-1',
       ip: '10.0.0.5',
@@ -86,7 +86,7 @@ test.each([...'\'"<>@:/%', ' '])(
     await server.waitForFrame((frame) => frame.data.data[0] === `done ${char}`);
 
     const sent = server.frames.map((frame) => frame.raw).join('\n');
-    for (const secret of [user, pass, 'op%', 'Cam%']) {
+    for (const secret of leaks) {
       expect(sent).not.toContain(secret);
       expect(sent).not.toContain(JSON.stringify(secret).slice(1, -1));
     }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import '@/i18n';
 import { CameraUtil } from '@/smarthome/camera';
 import { CameraType } from '@/smarthome/enums';
+import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
 import { RtspPlayerView } from '../index.web';
 
 const panelFor = async (uri: string) => {
@@ -18,11 +19,10 @@ const panelFor = async (uri: string) => {
   return JSON.stringify(screen.toJSON());
 };
 
-it.each([...'\'"<>@:/%', ' '])(
+it.each(AWKWARD_CHARACTERS)(
   'the panel draws no part of a user or password holding %p',
   async (char) => {
-    const user = `op${char}er`;
-    const pass = `Cam${char}2026`;
+    const { user, pass, leaks } = credentialsHolding(char);
     const uri = CameraUtil.getStreamLocalRtsp({
       camid: 'cam-1',
       ip: '192.168.1.64',
@@ -35,7 +35,7 @@ it.each([...'\'"<>@:/%', ' '])(
     expect(screen.getByTestId('rtsp-stand-in-address')).toHaveTextContent(
       'rtsp://***@192.168.1.64:554/cam/realmonitor?channel=1&subtype=0',
     );
-    for (const secret of [user, pass, 'op%', 'Cam%']) expect(drawn).not.toContain(secret);
+    for (const secret of leaks) expect(drawn).not.toContain(secret);
   },
 );
 

@@ -4,6 +4,7 @@
 import { CameraType } from '@/smarthome/enums';
 import type { CameraRecord, DeviceRecord } from '@/smarthome/types';
 import { maskUrlCredentials } from '@/smarthome/mask';
+import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
 import { CameraUtil } from '../CameraUtil';
 
 declare function setTimeZone(name: string): void;
@@ -186,11 +187,10 @@ describe('vendor-independent rules', () => {
     );
   });
 
-  it.each([...'\'"<>@:/%', ' ', '!()*~'])(
+  it.each([...AWKWARD_CHARACTERS, '!()*~'])(
     'percent-encodes %p in a user name and a password, and masks both in the address',
     (char) => {
-      const user = `op${char}er`;
-      const pass = `Cam${char}2026`;
+      const { user, pass } = credentialsHolding(char);
       const address = CameraUtil.getStreamLocalRtsp(camera({ type: CameraType.Tvt, user, pass }));
       const userinfo = address.slice('rtsp://'.length, address.lastIndexOf('@'));
       expect(userinfo).toMatch(/^op(%[0-9A-F]{2})+er:Cam(%[0-9A-F]{2})+2026$/);

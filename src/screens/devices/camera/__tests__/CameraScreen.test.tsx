@@ -12,6 +12,7 @@ import {
   playerProps,
   press,
 } from '@/testing/cameraScreen';
+import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
 import { orientationFake } from '@/testing/orientationFake';
 import { captureLog, type LogCall } from '@/testing/smarthomeCloud';
 import { CAMERA_INITIAL_OPTIONS, CameraUtil } from '@/smarthome/camera';
@@ -257,11 +258,10 @@ describe('secrets and bad records', () => {
     },
   );
 
-  it.each([...'\'"<>@:/%', ' '])(
+  it.each(AWKWARD_CHARACTERS)(
     'a user and a password holding %p: no log frame and no text on screen holds them',
     async (char) => {
-      const user = `op${char}er`;
-      const pass = `Cam${char}2026`;
+      const { user, pass, leaks } = credentialsHolding(char);
       await openCameraScreen({ camera: { ...gate, user, pass } });
       fireEvent(screen.getByTestId('rtsp-player'), 'playing');
       await press('Xem lại');
@@ -274,11 +274,10 @@ describe('secrets and bad records', () => {
       ]);
       const logged = JSON.stringify(log.calls);
       const shown = texts().join('\n');
-      for (const secret of [user, pass, encodeURIComponent(user), encodeURIComponent(pass)]) {
+      for (const secret of leaks) {
         expect(logged).not.toContain(secret);
         expect(shown).not.toContain(secret);
       }
-      expect(logged).not.toMatch(/op%|Cam%/);
     },
   );
 
