@@ -1,9 +1,12 @@
 import WebSocket from 'ws';
 
 import { startLogServer, type LogServer } from '@devserver/logServer';
-import { CameraUtil } from '@/smarthome/camera';
-import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
-import { CameraType } from '@/smarthome/enums';
+import {
+  addressHolding,
+  AWKWARD_CHARACTERS,
+  credentialsHolding,
+  MASKED_ADDRESS,
+} from '@/testing/cameraCredentials';
 import { NConsole } from '../NConsole';
 
 let server: LogServer;
@@ -70,14 +73,7 @@ test.each(AWKWARD_CHARACTERS)(
   'frames carry no camera user or password holding %p, built or typed',
   async (char) => {
     const { user, pass, leaks } = credentialsHolding(char);
-    const built = CameraUtil.getStreamLocalRtsp({
-      camid: 'cam-1',
-      ip: '10.0.0.5',
-      port: 554,
-      type: CameraType.Tvt,
-      user,
-      pass,
-    });
+    const built = addressHolding(char);
     const typed = `rtsp://${user}:${pass}@10.0.0.5/live`;
     NConsole.log(' LOCAL STREAM URL:', built);
     NConsole.log('Playback URL:', typed);
@@ -90,7 +86,7 @@ test.each(AWKWARD_CHARACTERS)(
       expect(sent).not.toContain(secret);
       expect(sent).not.toContain(JSON.stringify(secret).slice(1, -1));
     }
-    expect(sent).toContain('rtsp://***@10.0.0.5:554/profile1');
+    expect(sent).toContain(MASKED_ADDRESS);
     expect(sent).toContain('rtsp://***@10.0.0.5/live');
   },
 );

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import { CameraUtil } from '@/smarthome/camera';
-import { CameraType } from '@/smarthome/enums';
-import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
+import {
+  addressHolding,
+  AWKWARD_CHARACTERS,
+  credentialsHolding,
+  MASKED_ADDRESS,
+} from '@/testing/cameraCredentials';
 import { RtspPlayerView } from '../index.web';
 
 const panelFor = async (uri: string) => {
@@ -22,20 +25,9 @@ const panelFor = async (uri: string) => {
 it.each(AWKWARD_CHARACTERS)(
   'the panel draws no part of a user or password holding %p',
   async (char) => {
-    const { user, pass, leaks } = credentialsHolding(char);
-    const uri = CameraUtil.getStreamLocalRtsp({
-      camid: 'cam-1',
-      ip: '192.168.1.64',
-      port: 554,
-      type: CameraType.Dahua,
-      user,
-      pass,
-    });
-    const drawn = await panelFor(uri);
-    expect(screen.getByTestId('rtsp-stand-in-address')).toHaveTextContent(
-      'rtsp://***@192.168.1.64:554/cam/realmonitor?channel=1&subtype=0',
-    );
-    for (const secret of leaks) expect(drawn).not.toContain(secret);
+    const drawn = await panelFor(addressHolding(char));
+    expect(screen.getByTestId('rtsp-stand-in-address')).toHaveTextContent(MASKED_ADDRESS);
+    for (const secret of credentialsHolding(char).leaks) expect(drawn).not.toContain(secret);
   },
 );
 
