@@ -1,7 +1,7 @@
 // The air-conditioner rule-text contract: the markers a rule text holds, what a command run and a
 // decode run must give, and the checks on what goes in and comes out. Logs nothing.
 import type { AcState } from '../types';
-import { runRule, type RuleHole } from './ruleEvaluator';
+import { prepareRule, runRule, type RuleHole } from './ruleEvaluator';
 
 const MARKERS = ['$_pow', '$_mod', '$_fa', '$_tem', '$_swi'];
 const REPORT_MARKER = '$_irDecodeData';
@@ -101,4 +101,13 @@ export function decodeAcReport(rule: unknown, irStatus: unknown): Partial<AcStat
   );
   if (!fields.length) return null;
   return Object.fromEntries(fields.map((field) => [field, decoded[field]]));
+}
+
+/** Checks a rule's command and decode ahead of the key presses and reports that run them. */
+export function prepareAcRule(rule: unknown) {
+  if (typeof rule !== 'string' || !rule) return;
+  prepareRule(rule, markerHoles(rule).holes);
+  // A report's own text, when the decode takes it as a fill; else each report is its own text.
+  const [text, holes] = decodeRun(rule, '0');
+  if (holes.length) prepareRule(text, holes);
 }

@@ -490,9 +490,35 @@ function failureOf(error: unknown, run: RunState): RuleRun {
   return fail('runtime', error instanceof Error ? error.message : 'a value was thrown');
 }
 
+/** The checked program of a text with holes, for every fill a hole can take. */
+function template(text: string, holes: readonly RuleHole[], run: RunState): Entry {
+  // One digit in each hole: the tree it gives is checked for every fill a hole can take.
+  const standIn = filled(
+    text,
+    holes,
+    holes.map(() => '1'),
+  );
+  return prepared(`holes ${JSON.stringify(holes)} ${text}`, standIn.text, standIn.holes, run);
+}
+
+/**
+ * Checks a rule text (with holes, as `runRule` takes it) ahead of its runs, so that none of them
+ * waits for it. Never raises: what is wrong with the text shows when it runs.
+ */
+export function prepareRule(text: string, holes: readonly RuleHole[] = []) {
+  const run = new RunState(Date.now() + RULE_LIMITS.wallClockMs, []);
+  try {
+    if (holes.length) template(text, holes, run);
+    else prepared(`text ${text}`, text, [], run);
+  } catch {
+    // Left for the run to report.
+  }
+}
+
 /**
  * Runs a rule text and gives the value it yields; never raises. Each hole gets its fill, as if
  * the text held the fill there; the text with holes is checked once for all fills it can take.
+ * The time bound covers the whole run, the check of a text not checked before included.
  */
 export function runRule(
   text: string,
@@ -506,21 +532,7 @@ export function runRule(
       text.length,
     );
     if (length > RULE_LIMITS.textLength) refuse('memory', 'rule text too long');
-    let entry: Entry | undefined;
-    if (holes.length) {
-      // One digit in each hole: the tree it gives is checked for every fill a hole can take.
-      const template = filled(
-        text,
-        holes,
-        holes.map(() => '1'),
-      );
-      entry = prepared(
-        `holes ${JSON.stringify(holes)} ${text}`,
-        template.text,
-        template.holes,
-        run,
-      );
-    }
+    let entry = holes.length ? template(text, holes, run) : undefined;
     // A text with holes that cannot take these fills, or was refused, is checked filled.
     if (!(entry instanceof Prepared && entry.takes(fills))) {
       const whole = filled(text, holes, fills).text;

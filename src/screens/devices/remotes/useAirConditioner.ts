@@ -35,6 +35,8 @@ export function useAirConditioner() {
 
   const storedState = stored?.stateAcIr;
   const routeState = route?.stateAcIr;
+  // The rule is checked once, after the first drawing, before any key press or report runs it.
+  useEffect(() => RemoteUtil.prepareIrAc(rule), [rule]);
   // Decoding runs the rule: once per change of its inputs, after drawing, never while drawing.
   const [decode, setDecode] = useState<DecodeOf>();
   useEffect(() => {

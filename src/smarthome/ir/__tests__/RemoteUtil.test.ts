@@ -428,6 +428,34 @@ describe('hostile rules', () => {
     }
   });
 
+  it('checks a rule ahead, so that its first key press and report check nothing', () => {
+    const compile = jest.spyOn(Sandbox.prototype, 'compile');
+    try {
+      const rule = `${AC_RULE_TAIL}\n// checked ahead`;
+      RemoteUtil.prepareIrAc(rule);
+      expect(compile).toHaveBeenCalledTimes(2);
+      expect(RemoteUtil.getIrAcDataCommand(rule, 3, 3, 5, 24, 1)).toBe(
+        frameOf(46, [3, 3, 5, 24, 1]),
+      );
+      expect(RemoteUtil.irAcDecode(rule, '1,2,3,20,1')).toEqual({
+        power: 1,
+        mode: 2,
+        fan: 3,
+        temp: 20,
+        swing: 1,
+      });
+      expect(compile).toHaveBeenCalledTimes(2);
+      // A hostile rule is checked ahead without a sound, and refused when it runs.
+      RemoteUtil.prepareIrAc('const a = 1 <!-- 0; for(;;){}');
+      expect(
+        RemoteUtil.getIrAcDataCommand('const a = 1 <!-- 0; for(;;){}', 3, 3, 5, 24, 1),
+      ).toBeNull();
+      expect(errorLines().map((call) => call.args[1])).toEqual(['syntax: an HTML-like comment']);
+    } finally {
+      compile.mockRestore();
+    }
+  });
+
   it('leaves nothing of a run for the next one, though the checked rule is kept', () => {
     const rule = 'var runs; runs = (runs || 0) + 1; let again = 1; Math.x = 1; return "0" + runs';
     expect(RemoteUtil.getIrAcDataCommand(rule.replace('Math.x = 1; ', ''), 3, 0, 3, 20, 1)).toBe(
