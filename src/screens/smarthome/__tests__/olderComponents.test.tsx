@@ -51,7 +51,7 @@ describe('HomeCard', () => {
     ['no address_info', undefined],
     ['an empty address', { name: '', vicinity: '' }],
     ['an address that is text', 'Tòa B'],
-    ['an address of numbers', { name: 12, vicinity: 7 }],
+    ['an address of lists', { name: ['Tòa B'], vicinity: { text: 'Quận 1' } }],
   ])('with %s shows no address line', (_case, address_info) => {
     render(<HomeCard home={home({ address_info } as Partial<HomeRecord>)} onPress={jest.fn()} />);
     expect(screen.queryByTestId('home-card-address')).toBeNull();

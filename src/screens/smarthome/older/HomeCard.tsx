@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
 import { homeNameOf } from '../homes/homeFilter';
 import { COLORS } from '../pictures/palette';
 
@@ -13,19 +14,16 @@ interface Props {
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The address line: the address's name, else its vicinity, each only when it is text. */
+/** The address line: the address's name, else its vicinity, each read as the names are. */
 function addressOf(home: HomeRecord): string {
   const info: unknown = home.address_info;
-  if (typeof info !== 'object' || info === null) return '';
-  const { name, vicinity } = info as Record<string, unknown>;
-  return textOf(name) || textOf(vicinity);
+  if (!read.isRecord(info)) return '';
+  return read.text(info.name, '') || read.text(info.vicinity, '');
 }
 
 /**
  * The older home card: name, address, hub count and a badge; any hub counts, connected or not.
- * The cloud's fields are read as the live list reads them: texts only as texts, hubs only as a list.
+ * The cloud's fields are read as the live list reads them: names as texts, hubs only as a list.
  */
 export function HomeCard({ home, onPress }: Props) {
   const name = homeNameOf(home) || 'Nhà không tên';
