@@ -144,8 +144,8 @@ it('status flood', async () => {
         measure: 'status store writes',
         subject: told.writes,
         baseline: messages,
-        goal: 'one per message',
-        verdict: told.writes === messages ? 'met' : 'NOT MET',
+        goal: 'at most one per message (those of one socket read together)',
+        verdict: told.writes <= messages ? 'met' : 'NOT MET',
       },
       {
         measure: 'one-device subscriber: updates / renders',

@@ -1,5 +1,6 @@
 // How the cloud's answers and socket messages reach the stores, kind by kind. Records are the
 // cloud's and are kept as they came; a record without its id or key is skipped by the store.
+import { NConsole } from '@/debug/NConsole';
 import type { MessagePayload, PayloadObject } from '../api/types';
 import { PayloadType } from '../enums';
 import {
@@ -116,8 +117,27 @@ const STATUS_MESSAGES: Record<string, StatusOperation> = {
   [PayloadType.DevicesWakeUp]: (s, data) => s.deviceWakeUp(data.map(String)),
 };
 
-/** Applies a status message: each object is one write of the status store. */
+let arrived: MessagePayload[] = [];
+
+// A flood's messages come many to one read of the socket: they are written as one change of the
+// status store, in the order they came, once the read is done (before any awaiting command resumes).
+function applyArrived() {
+  const messages = arrived;
+  arrived = [];
+  const store = useStatusStore.getState();
+  store.batch(() => {
+    for (const message of messages)
+      try {
+        for (const { type, data } of objectsOf(message))
+          operationOf(STATUS_MESSAGES, type)?.(store, listOf(data));
+      } catch {
+        NConsole.error('status message could not be applied');
+      }
+  });
+}
+
+/** Applies a status message with the others of the same task, in one write of the status store. */
 export function applyStatusMessage(message: MessagePayload) {
-  for (const { type, data } of objectsOf(message))
-    operationOf(STATUS_MESSAGES, type)?.(useStatusStore.getState(), listOf(data));
+  arrived.push(message);
+  if (arrived.length === 1) queueMicrotask(applyArrived);
 }
