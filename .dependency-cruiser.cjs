@@ -33,7 +33,8 @@ const EXEMPT = [
   },
 ];
 
-// What loads on first use sits behind one split point, which any floor imports lazily.
+// What loads on first use sits behind one split point: only the app imports it, lazily, and hands
+// its loader to the hosts and navigators below.
 const DEFERRED = '^src/app/deferred\\.ts$';
 
 const placedAt = (index) => PLACED.filter(({ floor }) => floor === index).map(({ path }) => path);
@@ -60,7 +61,7 @@ const upward = FLOORS.map(([name], index) => ({
   comment: `${name} imports only its own floor and the ones below`,
   severity: 'error',
   from: { ...on(index), pathNot: [...on(index).pathNot, ...EXEMPT.map(({ from }) => from)] },
-  to: { ...above(index), pathNot: [...above(index).pathNot, DEFERRED] },
+  to: above(index),
 })).slice(1);
 
 const exemptions = EXEMPT.map(({ from, floor, to, reason }) => ({
