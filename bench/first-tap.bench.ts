@@ -15,8 +15,8 @@ import { vi } from '../src/i18n/locales/vi';
 import { newPage, pressWatch, watchFor } from './browserPage';
 import { judge, printTable, spread } from './support';
 
-const ROUNDS = 5;
-const RATES = [1, 4];
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const RATES: number[] = process.env.BENCH_RATES?.split(',').map(Number) ?? [1, 4];
 const GOAL = 1.5;
 /** The person reads the first screen before tapping. */
 const READ_MS = 1000;
@@ -32,9 +32,17 @@ type Figures = Record<Measure, { first: number[]; second: number[] }>;
 
 /** Presses what `press` clicks and returns the ms until `testId` is drawn (settled). */
 async function tapTo(page: Page, press: () => Promise<void>, testId: string, settle = false) {
-  await page.evaluate(`window.__armed = window.__until(${JSON.stringify(testId)}, ${settle})`);
+  // Not awaited here: the page's promise is taken up after the press.
+  await page.evaluate(
+    `void (window.__armed = window.__until(${JSON.stringify(testId)}, ${settle}))`,
+  );
   await press();
-  return (await page.evaluate('window.__armed')) as number;
+  const ms = (await Promise.race([
+    page.evaluate('window.__armed'),
+    page.waitForTimeout(30_000).then(() => Promise.reject(new Error(`${testId} never drawn`))),
+  ])) as number;
+  if (process.env.BENCH_TRACE) console.log(testId, ms.toFixed(0));
+  return ms;
 }
 
 async function round(browser: Browser, rate: number, into: Figures) {

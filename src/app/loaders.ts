@@ -5,14 +5,23 @@ import { setDropdownViewLoader } from '@/components/DropdownAlert/DropdownAlertR
 import { setDebugViewsLoader } from '@/debug/DebugActionRootView';
 import { setLaterScreensLoader } from '@/navigation/lazyScreens';
 
+type Deferred = typeof import('./deferred');
+let deferred: Deferred | undefined;
+
 /** Everything drawn only after the first screen (src/app/deferred.ts). */
-export const loadDeferred = () => import('./deferred');
+export const loadDeferred = () =>
+  import('./deferred').then((module) => {
+    deferred = module;
+    return module;
+  });
+
+const loader = { load: loadDeferred, current: () => deferred };
 
 export function handDeferredLoaders() {
-  setLaterScreensLoader(loadDeferred);
-  setAlertViewLoader(loadDeferred);
-  setDropdownViewLoader(loadDeferred);
-  setDebugViewsLoader(loadDeferred);
+  setLaterScreensLoader(loader);
+  setAlertViewLoader(loader);
+  setDropdownViewLoader(loader);
+  setDebugViewsLoader(loader);
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };

@@ -13,8 +13,8 @@ const views = handedLoader<{
 /** Where the app hands in the loader of the bubble and the menu, at start-up. */
 export const setDebugViewsLoader = views.hand;
 // Loaded when the bubble is first revealed.
-const DebugBubble = onFirstUse(views.load, 'DebugBubble');
-const DebugMenu = onFirstUse(views.load, 'DebugMenu');
+const DebugBubble = onFirstUse(views, 'DebugBubble');
+const DebugMenu = onFirstUse(views, 'DebugMenu');
 
 /** Host of the debug bubble and its menu, above every screen. */
 export const DebugActionRootView = ({ size = 36 }: { size?: number }) => {

@@ -33,19 +33,19 @@ export interface LaterScreens extends Pick<
 const later = handedLoader<LaterScreens>('the screens loaded on first use');
 export const setLaterScreensLoader = later.hand;
 
-export const TabNavigator = onFirstUse(later.load, 'TabNavigator');
-export const HomeStackNavigator = onFirstUse(later.load, 'HomeStackNavigator');
-export const BlogStackNavigator = onFirstUse(later.load, 'BlogStackNavigator');
-export const SmartHomeStackNavigator = onFirstUse(later.load, 'SmartHomeStackNavigator');
-export const UserNavigator = onFirstUse(later.load, 'UserNavigator');
-export const DemoStackNavigator = onFirstUse(later.load, 'DemoStackNavigator');
+export const TabNavigator = onFirstUse(later, 'TabNavigator');
+export const HomeStackNavigator = onFirstUse(later, 'HomeStackNavigator');
+export const BlogStackNavigator = onFirstUse(later, 'BlogStackNavigator');
+export const SmartHomeStackNavigator = onFirstUse(later, 'SmartHomeStackNavigator');
+export const UserNavigator = onFirstUse(later, 'UserNavigator');
+export const DemoStackNavigator = onFirstUse(later, 'DemoStackNavigator');
 
-export const LoginScreen = onFirstUse(later.load, 'LoginScreen');
-export const ChangeLanguageScreen = onFirstUse(later.load, 'ChangeLanguageScreen');
-export const OTPScreen = onFirstUse(later.load, 'OTPScreen');
-export const RegisterScreen = onFirstUse(later.load, 'RegisterScreen');
-export const ForgotPasswordScreen = onFirstUse(later.load, 'ForgotPasswordScreen');
-export const ForgotPassLastScreen = onFirstUse(later.load, 'ForgotPassLastScreen');
-export const OTPForgotPassScreen = onFirstUse(later.load, 'OTPForgotPassScreen');
-export const WebViewScreen = onFirstUse(later.load, 'WebViewScreen');
-export const UserNameScreen = onFirstUse(later.load, 'UserNameScreen');
+export const LoginScreen = onFirstUse(later, 'LoginScreen');
+export const ChangeLanguageScreen = onFirstUse(later, 'ChangeLanguageScreen');
+export const OTPScreen = onFirstUse(later, 'OTPScreen');
+export const RegisterScreen = onFirstUse(later, 'RegisterScreen');
+export const ForgotPasswordScreen = onFirstUse(later, 'ForgotPasswordScreen');
+export const ForgotPassLastScreen = onFirstUse(later, 'ForgotPassLastScreen');
+export const OTPForgotPassScreen = onFirstUse(later, 'OTPForgotPassScreen');
+export const WebViewScreen = onFirstUse(later, 'WebViewScreen');
+export const UserNameScreen = onFirstUse(later, 'UserNameScreen');

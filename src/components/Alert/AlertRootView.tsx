@@ -8,7 +8,7 @@ import type * as View from './AlertView';
 const view = handedLoader<{ AlertView: typeof View.AlertView }>('the alert view');
 /** Where the app hands in the loader of the card's view, at start-up. */
 export const setAlertViewLoader = view.hand;
-const AlertView = onFirstUse(view.load, 'AlertView');
+const AlertView = onFirstUse(view, 'AlertView');
 
 /** Host of the emergency card; the card's view loads with the first card. */
 export function AlertRootView() {

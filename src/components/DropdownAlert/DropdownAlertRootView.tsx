@@ -9,7 +9,7 @@ import type * as View from './DropdownView';
 const view = handedLoader<{ DropdownView: typeof View.DropdownView }>('the banner view');
 /** Where the app hands in the loader of the banner's view, at start-up. */
 export const setDropdownViewLoader = view.hand;
-const DropdownView = onFirstUse(view.load, 'DropdownView');
+const DropdownView = onFirstUse(view, 'DropdownView');
 
 const BUILT_IN: DropdownAlertOptions = { autoHide: true, showStatusBar: true };
 
