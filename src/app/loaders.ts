@@ -9,11 +9,18 @@ type Deferred = typeof import('./deferred');
 let deferred: Deferred | undefined;
 
 /** Everything drawn only after the first screen (src/app/deferred.ts). */
-export const loadDeferred = () =>
-  import('./deferred').then((module) => {
-    deferred = module;
-    return module;
-  });
+export function loadDeferred() {
+  // Handed on as `import()` gives it: on the phone its result is there in the same pass.
+  const loading = import('./deferred');
+  // A failed load is the caller's to handle.
+  loading.then(
+    (module) => {
+      deferred = module;
+    },
+    () => undefined,
+  );
+  return loading;
+}
 
 const loader = { load: loadDeferred, current: () => deferred };
 
