@@ -37,6 +37,8 @@ export const watchFor = (testId: string, picture: boolean) => `
  * time stamp, so a busy page's delay in handling it counts), and `window.__until(testId, settle)`
  * resolves with the ms from that press to the first frame the element is visible in or, with
  * `settle`, the first frame of its final place (it kept it for 30 frames): a sheet slid all the way.
+ * `window.__untilOnly(prefix, ids)` resolves with the ms from the press to the first frame in which
+ * every element on screen whose test id starts with `prefix` ends with one of `ids` (one at least).
  */
 export const pressWatch = `
   (() => {
@@ -54,6 +56,20 @@ export const pressWatch = `
           while (first > 0 && frames[first - 1].top === top) first -= 1;
           resolve(frames[first].at - window.__pressedAt);
         } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    window.__untilOnly = (prefix, ids) => new Promise((resolve) => {
+      const wanted = new Set(ids.map(String));
+      const tick = () => {
+        const shown = [...document.querySelectorAll('[data-testid^="' + prefix + '"]')].filter(
+          (element) => {
+            const box = element.getBoundingClientRect();
+            return element.checkVisibility() && box.bottom > 0 && box.top < innerHeight;
+          });
+        if (shown.length && shown.every((element) => wanted.has(element.dataset.testid.slice(prefix.length))))
+          resolve(performance.now() - window.__pressedAt);
+        else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     });
