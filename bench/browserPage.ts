@@ -26,8 +26,10 @@ export const watchFor = (testId: string, picture: boolean) => `
       const img = screen && screen.checkVisibility() && (${picture} ? loaded(screen) : true);
       if (!img) requestAnimationFrame(watch);
       else if (img === true) window.__shownAt = performance.now();
-      else img.decode().then(() =>
-        requestAnimationFrame(() => { window.__shownAt = performance.now(); }));
+      // A picture swapped meanwhile fails to decode: watch on.
+      else img.decode().then(
+        () => requestAnimationFrame(() => { window.__shownAt = performance.now(); }),
+        () => requestAnimationFrame(watch));
     };
     requestAnimationFrame(watch);
   })();`;

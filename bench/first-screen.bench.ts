@@ -34,9 +34,7 @@ async function start(browser: Browser, url: string, subject: Subject, rate: numb
   const { context, page } = await newPage(browser, rate);
   await page.addInitScript(watchFor(testId, picture));
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
-    timeout: 60000,
-  });
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
   const { shownAt, scripts } = await page.evaluate(() => {
     const at = (window as unknown as { __shownAt: number }).__shownAt;
     return {

@@ -1,16 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import backgroundWelcome from '@/assets/images/backgroundWelcome.png';
 import { AppLogo } from '@/components/AppLogo';
 import { NavigationService } from '@/core/navigation';
 import { AuthRouteNames } from '@/navigation/routeNames';
 import { useTheme } from '@/theme';
-
-// A browser fetches the picture, the top of the screen, while the start-up gate is still closed,
-// so the screen is drawn with it rather than without it first (a phone has it on board).
-if (Platform.OS === 'web')
-  void Image.prefetch(Image.resolveAssetSource(backgroundWelcome).uri).catch(() => undefined);
 
 /** The first screen of a signed-out visitor: leads to sign-in or sign-up. */
 export const WelcomeScreen = () => {
