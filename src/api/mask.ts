@@ -13,6 +13,9 @@ const SECRET_KEYS = new Set(
     'accessToken',
     'refreshToken',
     'resetPasswordToken',
+    // A refund's receiving account, as the refund form sends it and answers may echo it.
+    'bankAccountNumber',
+    'accountNumber',
   ].map((key) => key.toLowerCase()),
 );
 

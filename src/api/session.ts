@@ -1,6 +1,7 @@
 // The end of the resident's session as the HTTP client's answer steps see it. What follows (the
 // banner, the landing and the teardown) is registered by the app at start-up.
 import { NConsole } from '@/debug/NConsole';
+import { describeFailure } from './mask';
 
 /** Why the session ended: the server no longer knows the resident, or refused the refresh. */
 export type SessionEnd = 'userNotFound' | 'refreshRefused';
@@ -31,6 +32,6 @@ export function notifySessionEnded(end: SessionEnd) {
   try {
     handler?.(end);
   } catch (error) {
-    NConsole.error('Session ended handler failed', error);
+    NConsole.error('Session ended handler failed', describeFailure(error));
   }
 }

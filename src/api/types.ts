@@ -234,8 +234,8 @@ export interface Booking {
   status?: BookingStatus | string;
   /** Set on a cancelled paid booking once a refund is asked for. */
   refundStatus?: RefundStatus | string;
-  /** VND. */
-  totalPrice?: number;
+  /** VND, as a number or as numeric text. */
+  totalPrice?: number | string;
   quantityResident?: number;
   quantityGuest?: number;
   /** The booked day, "YYYY-MM-DD". */

@@ -8,6 +8,7 @@ import { maskSecrets } from './mask';
 import type { ResidentResponse } from './types';
 
 export interface UseFetchOptions<T, B = unknown> {
+  /** A path with an id is given as a function, so the table's refusal of the id is a failure. */
   url: string | ((body: B | undefined) => string);
   method?: MethodName;
   data?: B;
@@ -60,10 +61,11 @@ export function useFetch<T = unknown, B = unknown>({
       setIsLoading(true);
       setError(null);
       const requestBody = body !== undefined ? body : defaultBody;
-      const target = path || (typeof url === 'function' ? url(requestBody) : url);
       try {
         let response: AxiosResponse<ResidentResponse>;
         try {
+          // A path the endpoint table refuses fails as a request would, and nothing is sent.
+          const target = path || (typeof url === 'function' ? url(requestBody) : url);
           response = await send(method, target, requestBody, config);
         } catch (failure) {
           setError(failure);

@@ -29,7 +29,7 @@ export type PagedListStatus = 'idle' | 'loading' | 'refreshing' | 'loadingMore';
 
 export interface PagedList<T> {
   items: T[];
-  /** The last page that arrived in the current load, 0 before the first. */
+  /** The last page that arrived in the current load, 0 before the first (and after it failed). */
   page: number;
   hasMore: boolean;
   status: PagedListStatus;
@@ -39,7 +39,10 @@ export interface PagedList<T> {
   refresh: () => void;
   /** Page 1 again, with the loading status. */
   retry: () => void;
-  /** The page after the last one that arrived; ignored while a page is on its way or at the end. */
+  /**
+   * The page after the last one that arrived (page 1 after a failed first page); ignored while a
+   * page is on its way or at the end.
+   */
   loadMore: () => void;
   /** Changes listed rows in place (a record marked read, for instance). */
   update: (change: (items: T[]) => T[]) => void;
@@ -82,18 +85,47 @@ export function usePagedList<T, C = undefined>({
     loaded.current.busy = true;
     setStatus(mode);
     const { fetchPage: ask, condition: asked } = latest.current;
+
+    const fail = (failure: unknown) => {
+      if (first) {
+        // The list no longer belongs to any load: the next `loadMore` asks page 1.
+        loaded.current = { page: 0, hasMore: true, busy: false };
+        setPage(0);
+        setHasMore(true);
+      } else {
+        // The page number stays: the next `loadMore` asks the same page again.
+        loaded.current.busy = false;
+      }
+      setError(failure);
+      setStatus('idle');
+    };
+    // A page that cannot be taken (rows that are not records, a missing list) fails as a
+    // request would, instead of throwing where nothing reports it.
+    const take = (raw: RawPage<T>) => {
+      const { keyOf: idOf, skipListed: skip, select: pick, pageSize: size } = latest.current;
+      const more = hasMorePages(raw, pageNumber, size);
+      const shown = pick ? pick(raw.rows) : [...raw.rows];
+      const keys = skip ? shown.map(idOf) : [];
+      return { more, shown, keys, idOf, skip };
+    };
+
     const answer = (async () => ask(pageNumber, asked))();
     answer.then(
       (raw) => {
         if (current !== generation.current) return;
-        const { keyOf: idOf, skipListed: skip, select: pick, pageSize: size } = latest.current;
-        const more = hasMorePages(raw, pageNumber, size);
-        const shown = pick ? pick(raw.rows) : raw.rows;
+        let taken: ReturnType<typeof take>;
+        try {
+          taken = take(raw);
+        } catch (failure) {
+          fail(failure);
+          return;
+        }
+        const { more, shown, keys, idOf, skip } = taken;
         loaded.current = { page: pageNumber, hasMore: more, busy: false };
         setItems((listed) => {
           if (!skip) return first ? shown : [...listed, ...shown];
           const seen = new Set(first ? [] : listed.map(idOf));
-          const fresh = shown.filter((row) => !seen.has(idOf(row)) && !!seen.add(idOf(row)));
+          const fresh = shown.filter((_row, i) => !seen.has(keys[i]) && !!seen.add(keys[i]));
           return first ? fresh : [...listed, ...fresh];
         });
         setPage(pageNumber);
@@ -103,10 +135,7 @@ export function usePagedList<T, C = undefined>({
       },
       (failure: unknown) => {
         if (current !== generation.current) return;
-        // The page number stays: the next `loadMore` asks the same page again.
-        loaded.current.busy = false;
-        setError(failure);
-        setStatus('idle');
+        fail(failure);
       },
     );
   }, []);

@@ -12,6 +12,7 @@ import {
   UserNameScreen,
   WebViewScreen,
 } from './lazyScreens';
+import { guardedScreen } from './guardedScreen';
 import { AuthRouteNames } from './routeNames';
 import type { AuthStackParamList } from './types';
 
@@ -19,7 +20,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The account stack of a signed-out visitor; it starts at Welcome. */
 export const AuthNavigator = () => (
-  <Stack.Navigator initialRouteName={AuthRouteNames.WELCOME} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={AuthRouteNames.WELCOME}
+    screenOptions={{ headerShown: false }}
+    screenLayout={guardedScreen}
+  >
     <Stack.Screen name={AuthRouteNames.WELCOME} component={WelcomeScreen} />
     <Stack.Screen name={AuthRouteNames.LOGIN} component={LoginScreen} />
     <Stack.Screen name={AuthRouteNames.CHANGE_LANGUAGE} component={ChangeLanguageScreen} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DemoFlashList, DemoScreen, ShimmerScreen, SmartHomeDemoScreen } from '@/screens/demo';
+import { guardedScreen } from './guardedScreen';
 import { DemoRouteNames } from './routeNames';
 import { slideFromRight } from './screenOptions';
 import type { DemoStackParamList } from './types';
@@ -13,6 +14,7 @@ export function DemoStackNavigator() {
     <Stack.Navigator
       initialRouteName={DemoRouteNames.SMART_HOME_DEMO}
       screenOptions={{ headerShown: false, ...slideFromRight }}
+      screenLayout={guardedScreen}
     >
       <Stack.Screen name={DemoRouteNames.DEMO} component={DemoScreen} />
       <Stack.Screen name={DemoRouteNames.SHIMMER} component={ShimmerScreen} />

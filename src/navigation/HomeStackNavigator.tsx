@@ -17,6 +17,7 @@ import {
   NotificationsScreen,
 } from '@/screens/notifications';
 import { SurveyDetail, SurveyScreen } from '@/screens/survey';
+import { guardedScreen } from './guardedScreen';
 import { slideFromRight as slide } from './screenOptions';
 import type { HomeStackParamList } from './types';
 import { UtilityStackNavigator } from './UtilityStackNavigator';
@@ -25,7 +26,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab: its own screens and those of the building services, all above "Home". */
 export const HomeStackNavigator = () => (
-  <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName="Home"
+    screenOptions={{ headerShown: false }}
+    screenLayout={guardedScreen}
+  >
     <Stack.Screen name="Home" component={HomeScreen} />
     <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
     <Stack.Screen name="UtilityList" component={UtilityStackNavigator} />

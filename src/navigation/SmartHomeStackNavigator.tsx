@@ -12,6 +12,7 @@ import {
   TVScreen,
 } from '@/screens/devices';
 import { SmartHomeScreen } from '@/screens/smarthome';
+import { guardedScreen } from './guardedScreen';
 import { SmartHomeRouteNames } from './routeNames';
 import type { SmartHomeStackParamList } from './types';
 
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<SmartHomeStackParamList>();
 /** The smart-home tab: its entry screen, then one screen per device, remote or camera. */
 export default function SmartHomeStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
       <Stack.Screen name={SmartHomeRouteNames.SMART_HOME} component={SmartHomeScreen} />
       <Stack.Screen name={SmartHomeRouteNames.CURTAIN} component={CurtainScreen} />
       <Stack.Screen name={SmartHomeRouteNames.SWITCH} component={SwitchScreen} />

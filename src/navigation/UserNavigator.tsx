@@ -10,6 +10,7 @@ import {
   UserDetailScreen,
   UserScreen,
 } from '../screens/user';
+import { guardedScreen } from './guardedScreen';
 import { UserRouteNames } from './routeNames';
 import { slideFromRight as slide } from './screenOptions';
 import type { UserStackParamList } from './types';
@@ -21,6 +22,7 @@ export const UserNavigator = () => (
   <Stack.Navigator
     initialRouteName={UserRouteNames.USER_PROFILE}
     screenOptions={{ headerShown: false }}
+    screenLayout={guardedScreen}
   >
     <Stack.Screen name={UserRouteNames.USER_PROFILE} component={UserScreen} />
     <Stack.Screen name={UserRouteNames.USER_DETAIL} component={UserDetailScreen} options={slide} />

@@ -14,6 +14,7 @@ import {
   UtilitySelectZoneScreen,
 } from '@/screens/booking';
 import { NotebookScreen } from '@/screens/handbook';
+import { guardedScreen } from './guardedScreen';
 import { SCREENS } from './routeNames';
 import type { UtilityStackParamList } from './types';
 
@@ -21,7 +22,11 @@ const Stack = createNativeStackNavigator<UtilityStackParamList>();
 
 /** The booking flow, a stack of its own above the home stack; each screen draws its header. */
 export const UtilityStackNavigator = () => (
-  <Stack.Navigator initialRouteName={SCREENS.UtilityList} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={SCREENS.UtilityList}
+    screenOptions={{ headerShown: false }}
+    screenLayout={guardedScreen}
+  >
     <Stack.Screen name={SCREENS.UtilityList} component={UtilityListScreen} />
     <Stack.Screen
       name={SCREENS.UtilityRegisterCalendar}

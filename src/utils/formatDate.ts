@@ -1,5 +1,3 @@
-export type DateInput = Date | string | number | null | undefined;
-
 const INVALID_DATE = 'Invalid Date';
 
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -8,10 +6,10 @@ const TOKENS = /\[([^\]]*)]|YYYY|YY|SSS|MM|M|DD|D|HH|H|hh|h|mm|m|ss|s|A|a/g;
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** A bare calendar day is that day wherever the phone is; anything else is an instant. */
-function toDate(value: DateInput): Date | null {
-  if (value === null || value === undefined) return null;
+function toDate(value: unknown): Date | null {
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number') return new Date(value);
+  if (typeof value !== 'string') return null;
   const text = value.trim();
   if (!text) return null;
   const bare = BARE_DATE.exec(text);
@@ -25,9 +23,10 @@ function toDate(value: DateInput): Date | null {
 
 /**
  * Writes a date in a numeric pattern (YYYY, MM, DD, HH, mm, ss, ... ; text in [brackets] is kept),
- * in the phone's time zone. An absent or unreadable value gives "Invalid Date".
+ * in the phone's time zone. An absent or unreadable value, or one of another kind (an object, a
+ * list, a boolean), gives "Invalid Date".
  */
-export function formatDate(value: DateInput, pattern = 'DD/MM/YYYY'): string {
+export function formatDate(value: unknown, pattern = 'DD/MM/YYYY'): string {
   const date = toDate(value);
   if (!date || Number.isNaN(date.getTime())) return INVALID_DATE;
   const hours = date.getHours();
@@ -57,7 +56,7 @@ export function formatDate(value: DateInput, pattern = 'DD/MM/YYYY'): string {
  * An invoice's date as d/M/y ("31/1/2025"): a bare day is that day, a date-time is written in the
  * phone's zone; "-" when there is none to write.
  */
-export function formatInvoiceDate(value: DateInput): string {
+export function formatInvoiceDate(value: unknown): string {
   const text = formatDate(value, 'D/M/YYYY');
   return text === INVALID_DATE ? '-' : text;
 }

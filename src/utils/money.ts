@@ -1,3 +1,5 @@
+import { read } from './read';
+
 // Written by hand: the phone's JavaScript engine may lack the vi-VN number writing, and booking
 // amounts must read the same on every phone.
 
@@ -15,8 +17,8 @@ function groupDigits(amount: number, group: string, decimal: string): string {
 /** vi-VN number writing: "1.234,5". */
 export const formatViNumber = (amount: number) => groupDigits(amount, '.', ',');
 
-/** A booking amount in dong: "150.000 VND". */
-export const formatToVND = (amount: number) => `${formatViNumber(amount)} VND`;
+/** A booking amount in dong: "150.000 VND"; what is not a number counts 0, as a missing amount. */
+export const formatToVND = (amount: unknown) => `${formatViNumber(read.number(amount, 0))} VND`;
 
 /** The amount as a number, when it is one or a numeric text; anything else is no amount. */
 export function amountOf(value: unknown): number | null {

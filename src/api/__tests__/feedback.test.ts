@@ -44,12 +44,21 @@ async function withRequestsChanged(
 }
 
 describe('the lists', () => {
+  // What the card draws of a feedback whose texts are missing or of another kind.
+  const BLANK = { title: '', content: '', status: '', type: '', createdAt: '' };
   it.each([
     ['absent', {}, []],
     ['null', { data: null }, []],
     ['false', { data: false }, []],
     ['not a list', { data: { id: 1 } }, []],
-    ['a list with gaps', { data: [{ id: 1 }, null, 'x'] }, [{ id: 1 }]],
+    ['a list with gaps', { data: [{ id: 1 }, null, 'x', 7, []] }, [{ ...BLANK, id: 1 }]],
+    [
+      'fields of other kinds',
+      {
+        data: [{ id: 2, title: { a: 1 }, content: null, status: ['done'], type: 3, createdAt: {} }],
+      },
+      [{ ...BLANK, id: 2, type: '3' }],
+    ],
   ])('with `data` %s', async (_, body, expected) => {
     server.failNext(1, answer({ status: 'success', ...body }), '/feedback/mine');
     expect(await getFeedbackList()).toEqual(expected);

@@ -51,8 +51,8 @@ it('refuses a vote without a signed-in resident and sends nothing', async () => 
 });
 
 it('encodes the survey id into the path and passes a request failure on', async () => {
-  const failure = await fetchSurveyResults('7/../1').catch((error: unknown) => error);
-  expect(last().url).toBe('/surveys/7%2F..%2F1/results');
+  const failure = await fetchSurveyResults('7/1?x').catch((error: unknown) => error);
+  expect(last().url).toBe('/surveys/7%2F1%3Fx/results');
   expect(failure).toBeInstanceOf(ResidentApiError);
   expect((failure as ResidentApiError).response?.status).toBe(404);
 });

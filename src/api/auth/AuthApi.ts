@@ -3,7 +3,7 @@ import type { RawAxiosRequestHeaders } from 'axios';
 import { appendFormFile } from '@/platform/formFile';
 import { ApiFactory, residentClient } from '../ApiFactory';
 import { BASE_API } from '../baseUrls';
-import { API_ENDPOINTS, encodeValue } from '../endpoints';
+import { API_ENDPOINTS } from '../endpoints';
 import { describeFailure } from '../mask';
 import type { Gender, LoginData, ResidentId, ResidentResponse, ResidentUser } from '../types';
 
@@ -80,6 +80,6 @@ export const AuthApi = {
   },
 
   deleteAccount: async (userId: ResidentId) =>
-    (await residentClient().delete<ResidentResponse<undefined>>(`/users/${encodeValue(userId)}`))
+    (await residentClient().delete<ResidentResponse<undefined>>(API_ENDPOINTS.USERS.DELETE(userId)))
       .data,
 };

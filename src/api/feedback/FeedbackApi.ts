@@ -1,9 +1,11 @@
 import { residentClient } from '../ApiFactory';
 import { asBody } from '../body';
 import { API_ENDPOINTS } from '../endpoints';
+import { describeFailure } from '../mask';
 import { isResidentApiError } from '../ResidentApiError';
 import { fetchActiveServices } from '../service/ServiceApi';
 import type { Gender as ResidentGender, ResidentId, ResidentResponse, Service } from '../types';
+import { read, type JsonRecord } from '@/utils/read';
 
 /** Statuses of a feedback, in the order of the list's tabs; `all` is a filter only. */
 export const FeedbackStatus = {
@@ -44,8 +46,8 @@ export type Gender = ResidentGender;
 /** One feedback of the signed-in resident, as "/feedback/mine" lists it. */
 export interface FeedbackRecord {
   id: ResidentId;
-  title?: string;
-  content?: string;
+  title: string;
+  content: string;
   /** A status other than `all`; any other text is drawn as rejected. */
   status: string;
   type: string;
@@ -66,14 +68,24 @@ export const CreateFeedbackMessages = {
 
 const { FEEDBACK } = API_ENDPOINTS;
 
-const isRecord = (value: unknown): value is FeedbackRecord =>
-  typeof value === 'object' && value !== null;
+/** A feedback as its card draws it: texts ("" when missing or of another kind) and a date text. */
+const readFeedback = (record: JsonRecord): FeedbackRecord => ({
+  ...record,
+  id: record.id as ResidentId,
+  title: read.text(record.title, ''),
+  content: read.text(record.content, ''),
+  status: read.text(record.status, ''),
+  type: read.text(record.type, ''),
+  createdAt: read.date(record.createdAt, ''),
+});
 
-/** Everything the resident has filed, in the server's order; no list reads as an empty one. */
+/**
+ * Everything the resident has filed, in the server's order; no list reads as an empty one, items
+ * that are no record drop.
+ */
 export async function getFeedbackList(): Promise<FeedbackRecord[]> {
   const { data } = await residentClient().get(FEEDBACK.MINE);
-  const list = asBody(data).data;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return read.records(asBody(data).data).map(readFeedback);
 }
 
 /** The services a suggestion can be about. */
@@ -81,7 +93,8 @@ export async function getActiveServices(): Promise<Service[]> {
   try {
     return await fetchActiveServices();
   } catch (error) {
-    console.error('Error fetching active services:', error);
+    // The raw failure holds the request's headers, the bearer token among them.
+    console.error('Error fetching active services:', describeFailure(error));
     throw error;
   }
 }

@@ -4,6 +4,7 @@ import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess, refusal } from '../body';
 import { API_ENDPOINTS } from '../endpoints';
 import type { Invoice, InvoiceDetail, InvoicePayment, ResidentId } from '../types';
+import { read } from '@/utils/read';
 
 const PAGE_SIZE = 10;
 
@@ -20,21 +21,21 @@ async function answerData(request: Promise<AxiosResponse<unknown>>): Promise<unk
   return body.data;
 }
 
-const isInvoice = (item: unknown): item is Invoice =>
-  typeof item === 'object' && item !== null && (item as Partial<Invoice>).id !== undefined;
-
-/** A page of invoices; a `data` that is no list reads as an empty page, rows without id drop. */
+/**
+ * A page of invoices; a `data` that is no list reads as an empty page, rows that are no record
+ * with an id drop.
+ */
 async function invoicePage(path: string): Promise<Invoice[]> {
   const data = await answerData(residentClient().get(path));
-  return Array.isArray(data) ? data.filter(isInvoice) : [];
+  return read.identified(data) as unknown as Invoice[];
 }
 
 /** One page of the apartment's invoices, every status. */
-export const fetchInvoiceList = (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
+export const fetchInvoiceList = async (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
   invoicePage(API_ENDPOINTS.INVOICE.HISTORY(apartmentId, page, limit));
 
 /** One page of the invoices the back end counts as unpaid. */
-export const fetchInvoiceUnpaid = (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
+export const fetchInvoiceUnpaid = async (apartmentId: ResidentId, page = 1, limit = PAGE_SIZE) =>
   invoicePage(API_ENDPOINTS.INVOICE.HISTORY(apartmentId, page, limit, UNPAID));
 
 /** The invoice's fees by group, as the back end sent them. */

@@ -1,7 +1,8 @@
 import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess } from '../body';
 import { API_ENDPOINTS, encodeValue as e } from '../endpoints';
-import type { ResidentId } from '../types';
+import type { NotificationRecord, ResidentId } from '../types';
+import { read, type JsonRecord } from '@/utils/read';
 
 export const ContentType = {
   NOTIFICATION: 'notification',
@@ -34,12 +35,37 @@ export type ListSetters<T> = [
 
 type ListArgs<T, Rest extends unknown[]> = [...ListSetters<T>, t: Translate, ...Rest];
 
-/** Records of a page, without ids repeated within it (the first one stays). */
+/**
+ * A news item or notification as the screens draw it: the texts they show are texts ("" when
+ * missing or of another kind), `createdAt` a date text or none, `attachmentUrls` only addresses.
+ */
+function notificationOf(value: JsonRecord): NotificationRecord {
+  return {
+    ...value,
+    id: value.id as ResidentId,
+    type: read.text(value.type, ''),
+    contentType: value.contentType as NotificationRecord['contentType'],
+    title: read.text(value.title, ''),
+    content: read.text(value.content, ''),
+    createdAt: read.date(value.createdAt),
+    isRead: value.isRead as boolean,
+    attachmentUrls: read.addresses(value.attachmentUrls),
+  };
+}
+
+/** A detail answer as the screens draw it; anything but a record is none. */
+export const readNotificationRecord = (value: unknown): NotificationRecord | null =>
+  read.isRecord(value) ? notificationOf(value) : null;
+
+/** Records of a page with an id, each id once (the first one stays); items that are no record drop. */
 function pageRecords<T extends ListedRecord>(data: unknown): T[] | null {
   const body = asBody(data);
   if (!isSuccess(body) || !Array.isArray(body.data)) return null;
   const seen = new Set<ResidentId>();
-  return (body.data as T[]).filter((record) => !seen.has(record.id) && !!seen.add(record.id));
+  return read
+    .identified(body.data)
+    .filter((record) => !seen.has(record.id) && !!seen.add(record.id))
+    .map((record) => notificationOf(record) as unknown as T);
 }
 
 const appendNew = <T extends ListedRecord>(current: T[], records: T[]) => {
@@ -161,7 +187,7 @@ export function filterNewsByDate<T extends ListedRecord>(
 }
 
 /** Asks the server to mark one record read; resolves to the answer as it came. */
-export const markNotificationRead = (id: ResidentId) =>
+export const markNotificationRead = async (id: ResidentId) =>
   residentClient().post(API_ENDPOINTS.NOTIFICATION.READ(id));
 
 /** Marks one record read; true when the server agreed. */

@@ -4,9 +4,9 @@ import { residentClient } from '../ApiFactory';
 import { asBody, isSuccess } from '../body';
 import { API_ENDPOINTS } from '../endpoints';
 import type { AvailableArea, ResidentId, Service, ServiceConfig, TimeSlot } from '../types';
+import { read } from '@/utils/read';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const { isRecord } = read;
 
 /**
  * The answer's list, keeping only the records the screens can use; a success whose `data` is
@@ -35,16 +35,27 @@ const isAvailableArea = (item: unknown): item is AvailableArea =>
   isRecord(item) && isRecord(item.area);
 const isDay = (item: unknown): item is string => typeof item === 'string';
 
+/** The bounds and reach the calendar takes from an offer: day texts and a number, or none. */
+const readConfig = (config: ServiceConfig): ServiceConfig => ({
+  ...config,
+  startDate: read.date(config.startDate),
+  endDate: read.date(config.endDate),
+  maxBookingDays: read.number(config.maxBookingDays),
+});
+
 /** The services that can be booked (also listed by the suggestion form). */
 export const fetchActiveServices = (signal?: GenericAbortSignal) =>
   readList(API_ENDPOINTS.SERVICES.ACTIVE, isService, signal);
 
 /** The offers of a service on a day; an empty `date` asks for those of no day in particular. */
-export const fetchServiceConfigs = (
+export const fetchServiceConfigs = async (
   date: string,
   serviceId: ResidentId,
   signal?: GenericAbortSignal,
-) => readList(API_ENDPOINTS.SERVICE_CONFIG.DETAIL(date, serviceId), isConfig, signal);
+) =>
+  (await readList(API_ENDPOINTS.SERVICE_CONFIG.DETAIL(date, serviceId), isConfig, signal)).map(
+    readConfig,
+  );
 
 /** The slots of a day that can still be booked. */
 export const fetchFreeTimeSlots = (

@@ -113,3 +113,50 @@ it.each<[string, (list: ReturnType<typeof draw>) => void, string]>([
   expect(list.result.current.items.map((row) => row.id)).toEqual([100, 101, 102]);
   expect(list.result.current).toMatchObject({ page: 1, hasMore: false, status: 'idle' });
 });
+
+it.each<[string, (list: ReturnType<typeof draw>) => void]>([
+  ['refresh', (list) => list.result.current.refresh()],
+  ['retry', (list) => list.result.current.retry()],
+])('after a failed %s, the next load-more starts again from page 1', async (_case, restart) => {
+  const list = draw();
+  await list.answer(0, { rows: rows(1, 10), totalPages: 3 });
+  act(() => list.result.current.loadMore());
+  await list.answer(1, { rows: rows(11, 10), totalPages: 3 });
+  act(() => list.result.current.loadMore());
+  await list.answer(2, { rows: rows(21, 5), totalPages: 3 });
+  expect(list.result.current).toMatchObject({ page: 3, hasMore: false });
+
+  act(() => restart(list));
+  await act(async () => list.asked[3].fail());
+  // The old rows stay in sight, but belong to no load any more.
+  expect(list.result.current).toMatchObject({ page: 0, hasMore: true, status: 'idle' });
+  expect(list.result.current.items).toHaveLength(25);
+
+  act(() => list.result.current.loadMore());
+  expect(list.asked.map(({ page }) => page)).toEqual([1, 2, 3, 1, 1]);
+  await list.answer(4, { rows: rows(1, 10), totalPages: 3 });
+  expect(list.result.current.items.map((row) => row.id)).toEqual(rows(1, 10).map((r) => r.id));
+  expect(list.result.current).toMatchObject({ page: 1, hasMore: true, error: null });
+});
+
+it.each<[string, RawPage<Row>]>([
+  ['a null row', { rows: [{ id: 1 }, null as unknown as Row] }],
+  ['no list', { rows: null as unknown as Row[] }],
+  ['no page at all', null as unknown as RawPage<Row>],
+])('a page that cannot be taken (%s) fails as its request would', async (_case, page) => {
+  const list = draw();
+  await list.answer(0, { rows: rows(1, 10) });
+  act(() => list.result.current.loadMore());
+  await list.answer(1, page);
+  expect(list.result.current).toMatchObject({ page: 1, hasMore: true, status: 'idle' });
+  expect(list.result.current.error).toBeInstanceOf(TypeError);
+  expect(list.result.current.items).toHaveLength(10);
+
+  act(() => list.result.current.retry());
+  await list.answer(2, page);
+  expect(list.result.current).toMatchObject({ page: 0, status: 'idle' });
+  expect(list.result.current.error).toBeInstanceOf(TypeError);
+  act(() => list.result.current.retry());
+  await list.answer(3, { rows: rows(1, 3) });
+  expect(list.result.current).toMatchObject({ page: 1, hasMore: false, error: null });
+});

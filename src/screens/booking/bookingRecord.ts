@@ -3,6 +3,8 @@
 import type { Booking, BookingStatus, ResidentRole, ServiceConfig, TimeSlot } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
 import { formatDate } from '@/utils/formatDate';
+import { amountOf, formatToVND } from '@/utils/money';
+import { read } from '@/utils/read';
 
 export type { Booking, BookingStatus, RefundStatus } from '@/api';
 
@@ -11,12 +13,22 @@ export type LabelColour = 'brand' | `#${string}`;
 
 const KNOWN_STATUSES: readonly string[] = ['waiting_payment', 'paid', 'cancelled', 'failed'];
 
-/** The amount to pay, 0 when missing or not a number. */
-export const amountOf = ({ totalPrice }: Pick<Booking, 'totalPrice'>) =>
-  typeof totalPrice === 'number' && Number.isFinite(totalPrice) ? totalPrice : 0;
+type Priced = Pick<Booking, 'totalPrice'>;
 
-/** A booking whose `totalPrice` is 0 or missing costs nothing. */
-export const isFreeBooking = (booking: Pick<Booking, 'totalPrice'>) => amountOf(booking) === 0;
+const priceMissing = ({ totalPrice }: Priced) => totalPrice === undefined || totalPrice === null;
+
+/** The amount to pay, sent as a number or as numeric text; null for anything else. */
+export const priceOf = ({ totalPrice }: Priced) => amountOf(totalPrice);
+
+/** A booking whose `totalPrice` is 0 or missing costs nothing; any other value is a price. */
+export const isFreeBooking = (booking: Priced) => priceMissing(booking) || priceOf(booking) === 0;
+
+/** The amount as shown: "0 VND" when missing, "-" for a value that is no price (never 0). */
+export function priceText(booking: Priced): string {
+  if (priceMissing(booking)) return formatToVND(0);
+  const price = priceOf(booking);
+  return price === null ? '-' : formatToVND(price);
+}
 
 /** A label key made from a value the back end sends; an unknown one shows as the key itself. */
 const keyFor = (prefix: string, value: string | undefined) =>
@@ -99,9 +111,8 @@ export const paymentPicture = (paymentUrl: string | undefined) =>
 export const transferContent = (label: string, booking: Booking) =>
   `${label} ${booking.paymentInfo?.order_id ?? booking.orderId ?? ''}`;
 
-/** A phone number in its local form: the first "+84" becomes "0". */
-export const formatPhoneNumber = (phone: string | undefined | null) =>
-  phone ? phone.replace('+84', '0') : '';
+/** A phone number in its local form: the first "+84" becomes "0"; "" for no text. */
+export const formatPhoneNumber = (phone: unknown) => read.text(phone, '').replace('+84', '0');
 
 /** The slot fee: an owner pays the resident price, anyone else the guest price. */
 export const slotFee = (

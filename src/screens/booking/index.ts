@@ -11,7 +11,6 @@ export { UtilityBookingDetailScreen } from './bookingDetail/UtilityBookingDetail
 export { UtilityHistoryScreen } from './history/UtilityHistoryScreen';
 export {
   CancelRefusals,
-  amountOf,
   cancelFailure,
   formatPhoneNumber,
   isFreeBooking,

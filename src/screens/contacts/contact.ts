@@ -8,6 +8,7 @@ import {
 import { asBody, isSuccess } from '@/api/body';
 import { PAGE_SIZE, type RawPage } from '@/hooks';
 import type { Theme } from '@/theme';
+import { read, type JsonRecord } from '@/utils/read';
 
 /** One contact as the back end sends it; only active ones are listed. */
 export type HotlineContact = {
@@ -18,7 +19,19 @@ export type HotlineContact = {
   isActive?: boolean;
 };
 
-/** One raw page of contacts, inactive ones included; rejects on a failure answer. */
+/** A contact as its row draws it: name and phone texts, the picture an address, or none. */
+const readContact = (contact: JsonRecord & { id: ResidentId }): HotlineContact => ({
+  id: contact.id,
+  name: read.text(contact.name),
+  phone: read.text(contact.phone),
+  thumbnail: read.address(contact.thumbnail),
+  isActive: contact.isActive === true,
+});
+
+/**
+ * One raw page of contacts, inactive ones included (items that are no record with an id drop);
+ * rejects on a failure answer.
+ */
 export async function fetchContactsPage(page: number): Promise<RawPage<HotlineContact>> {
   const { data } = await residentClient().get(API_ENDPOINTS.CONTACTS.LIST(page, PAGE_SIZE));
   const body = asBody<ResidentResponse>(data);
@@ -27,7 +40,7 @@ export async function fetchContactsPage(page: number): Promise<RawPage<HotlineCo
   }
   const totalPages = body.meta?.totalPages;
   return {
-    rows: body.data as HotlineContact[],
+    rows: read.identified(body.data).map(readContact),
     ...(typeof totalPages === 'number' ? { totalPages } : {}),
   };
 }

@@ -9,9 +9,9 @@ import { filedAt, getStatusColor } from './feedbackStatus';
 /** A status or kind of the translation tables; anything else is shown as it came. */
 const useLabel = () => {
   const { t, i18n } = useTranslation();
-  return (value: unknown) => {
-    const key = `feedback.${String(value)}`;
-    return i18n.exists(key) ? t(key as TranslationKey) : String(value ?? '');
+  return (value: string) => {
+    const key = `feedback.${value}`;
+    return i18n.exists(key) ? t(key as TranslationKey) : value;
   };
 };
 
@@ -23,13 +23,13 @@ export function FeedbackItem({ item }: { item: FeedbackRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={item.title}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`feedback-item-${String(item.id)}`}
     >
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {item.title ?? ''}
+          {item.title}
         </Text>
         <View
           style={[styles.badge, { borderColor: color, backgroundColor: background }]}
@@ -39,7 +39,7 @@ export function FeedbackItem({ item }: { item: FeedbackRecord }) {
         </View>
       </View>
       <Text style={styles.content} numberOfLines={2}>
-        {item.content ?? ''}
+        {item.content}
       </Text>
       <View style={styles.row}>
         <Text style={styles.kind}>{label(item.type)}</Text>

@@ -61,12 +61,9 @@ function AttachmentBlock({ urls, onPress }: { urls: string[]; onPress: (url: str
 }
 
 /** The attachment block of an entry: nothing without at least one address. */
-export function renderAttachments(urls: unknown, onPress: (url: string) => void) {
-  const listed = Array.isArray(urls)
-    ? urls.filter((url): url is string => typeof url === 'string')
-    : [];
-  if (listed.length === 0) return null;
-  return <AttachmentBlock urls={listed} onPress={onPress} />;
+export function renderAttachments(urls: string[], onPress: (url: string) => void) {
+  if (urls.length === 0) return null;
+  return <AttachmentBlock urls={urls} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
 } from '@/api';
 import { asBody, isSuccess } from '@/api/body';
 import type { TranslationKey } from '@/i18n/types';
+import { read, type JsonRecord } from '@/utils/read';
 
 export const NotebookType = {
   RULE: 'rule',
@@ -33,7 +34,7 @@ export const NOTEBOOK_SECTIONS: readonly NotebookSection[] = [
   { id: '3', title: 'notebook.form', type: NotebookType.FORM },
 ];
 
-/** One handbook entry as the back end sends it (fields it leaves out stay absent). */
+/** One handbook entry as its screens draw it (fields the back end leaves out stay absent). */
 export type NotebookEntry = {
   id: ResidentId;
   type?: string;
@@ -41,8 +42,23 @@ export type NotebookEntry = {
   description?: string;
   content?: string;
   createdAt?: string;
-  attachmentUrls?: unknown;
+  /** Addresses only, in the server's order. */
+  attachmentUrls: string[];
 };
+
+/** An entry's texts and date as texts or none (a value of another kind is none), its addresses. */
+const entryOf = (entry: JsonRecord): NotebookEntry => ({
+  id: entry.id as ResidentId,
+  type: read.text(entry.type),
+  title: read.text(entry.title),
+  description: read.text(entry.description),
+  content: read.text(entry.content),
+  createdAt: read.date(entry.createdAt),
+  attachmentUrls: read.addresses(entry.attachmentUrls),
+});
+
+/** The entry a route was given, read as the list reads its entries (no record: a blank one). */
+export const readNotebookEntry = (value: unknown) => entryOf(read.isRecord(value) ? value : {});
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -57,7 +73,10 @@ export const getNotebookIconProps = (type: unknown): { name: Glyph } => ({
   name: (typeof type === 'string' && Object.hasOwn(ICONS, type) && ICONS[type]) || 'book',
 });
 
-/** The entries of one section, in the server's order; fails with the server's message. */
+/**
+ * The entries of one section, in the server's order (items that are no record with an id drop);
+ * fails with the server's message.
+ */
 export async function fetchNotebookLast(type: string): Promise<NotebookEntry[]> {
   let data: unknown;
   try {
@@ -66,7 +85,7 @@ export async function fetchNotebookLast(type: string): Promise<NotebookEntry[]> 
     throw new Error(failure instanceof Error ? failure.message : '');
   }
   const body = asBody<ResidentResponse>(data);
-  if (isSuccess(body) && Array.isArray(body.data)) return body.data as NotebookEntry[];
+  if (isSuccess(body) && Array.isArray(body.data)) return read.identified(body.data).map(entryOf);
   const message = messageOf(body);
   throw new Error(typeof message === 'string' ? message : '');
 }

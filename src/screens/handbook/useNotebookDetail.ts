@@ -3,11 +3,11 @@ import { NConsole } from '@/debug/NConsole';
 import { useRouteParams } from '@/hooks';
 import { attachmentClass, isWebAttachment } from './attachments';
 import { confirmDownload } from './downloadAttachment';
-import type { NotebookEntry } from './notebook';
+import { readNotebookEntry } from './notebook';
 
-/** One entry as passed in, and the viewer its attachment press opens. */
+/** One entry as its route was given it (read again: any caller may hand it), and its viewers. */
 export function useNotebookDetail() {
-  const { item } = useRouteParams<{ item: NotebookEntry }>();
+  const { item } = useRouteParams<{ item: unknown }>();
   const viewers = useAttachmentViewers();
 
   const handleFilePress = (url: string) => {
@@ -21,5 +21,5 @@ export function useNotebookDetail() {
     else confirmDownload(url);
   };
 
-  return { entry: item, handleFilePress, viewers };
+  return { entry: readNotebookEntry(item), handleFilePress, viewers };
 }

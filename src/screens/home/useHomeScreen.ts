@@ -20,6 +20,7 @@ import { NavigationService } from '@/core/navigation';
 import { NConsole } from '@/debug/NConsole';
 import type { TranslationKey } from '@/i18n/types';
 import type { HomeStackParamList } from '@/navigation/types';
+import { read } from '@/utils/read';
 import type { CatalogueEntry } from './catalogue';
 import { LoadWindow } from './loadWindow';
 
@@ -212,7 +213,7 @@ export function useHomeScreen() {
   const sortedNews = useMemo(() => [...news].sort(newestFirst), [news]);
 
   return {
-    name: user?.fullName ?? user?.phone ?? '-',
+    name: read.text(user?.fullName) ?? read.text(user?.phone) ?? '-',
     unreadCount,
     surveyBadge,
     showInvoiceCard: !newsLoading && invoices.length > 0,

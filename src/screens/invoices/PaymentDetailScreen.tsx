@@ -5,7 +5,7 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { themedStyles, useTheme } from '@/theme';
 import { formatInvoiceDate } from '@/utils/formatDate';
 import { amountOf, formatInvoiceAmount, formatViNumber } from '@/utils/money';
-import { orDash } from './labels';
+import { orDash, orderIdOf } from './labels';
 import { usePaymentDetailScreen, type ShownDetail } from './usePaymentDetailScreen';
 
 /** A table amount, without the currency; "-" when the back end sent none. */
@@ -62,7 +62,6 @@ export function PaymentDetailScreen() {
 
 function InvoiceBox({ detail: { invoice } }: { detail: ShownDetail }) {
   const styles = useStyles();
-  const orderId = invoice.paymentInfo?.order_id || invoice.id;
   const rows: [string, string][] = [
     ['Kỳ / Period:', `${orDash(invoice.period)} (${orDash(invoice.periodType)})`],
     ['Ngày phát hành / Issue date:', formatInvoiceDate(invoice.createdAt)],
@@ -73,7 +72,7 @@ function InvoiceBox({ detail: { invoice } }: { detail: ShownDetail }) {
     <View style={[styles.box, styles.invoiceBox]} testID="invoice-box">
       <Text style={styles.title}>
         {'Mã hóa đơn / Order ID: '}
-        <Text style={styles.value}>{orDash(orderId)}</Text>
+        <Text style={styles.value}>{orderIdOf(invoice)}</Text>
       </Text>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>

@@ -1,4 +1,6 @@
 // The invoice screens' status and period texts: fixed Vietnamese, whatever the app's language.
+import type { Invoice } from '@/api';
+import { read } from '@/utils/read';
 
 export interface BadgeLook {
   label: string;
@@ -16,7 +18,7 @@ const UNPAID_LIST_BADGES = new Map<unknown, BadgeLook>([
 
 export const unpaidListBadge = (status: unknown): BadgeLook =>
   UNPAID_LIST_BADGES.get(status) ?? {
-    label: String(status ?? '-'),
+    label: orDash(status),
     color: '#374151',
     background: '#E5E7EB',
   };
@@ -31,11 +33,16 @@ export const PERIOD_FILTERS: { key: PeriodFilter; label: string }[] = [
   { key: 'custom', label: 'Tùy chỉnh' },
 ];
 
+/** A text or number field written as it came; "-" when it is missing, empty or of another kind. */
+export function orDash(value: unknown) {
+  return read.text(value) || '-';
+}
+
 /** The label of a period type; any other value as it comes. */
 export const periodLabel = (periodType: unknown) =>
   PERIOD_FILTERS.find(({ key }) => key !== 'all' && key === periodType)?.label ??
-  String(periodType ?? '-');
+  orDash(periodType);
 
-/** A field written as it came, "-" when the back end left it out. */
-export const orDash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+/** The order an invoice is paid under: its payment order when it has one, else the invoice's id. */
+export const orderIdOf = (invoice: Partial<Pick<Invoice, 'id' | 'paymentInfo'>>) =>
+  read.text(invoice.paymentInfo?.order_id) || orDash(invoice.id);

@@ -13,15 +13,21 @@ import type { HomeStackParamList } from '@/navigation/types';
 
 type Params = HomeStackParamList['PaymentDetailScreen'];
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list; no list reads as an empty one, and entries that are not records drop. */
+const recordsOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** What the detail shows of an answer: the invoice nested or on top, groups and totals on top. */
-export function readDetail(answer: InvoiceDetail) {
+export function readDetail(sent: InvoiceDetail) {
+  const answer: InvoiceDetail = isRecord(sent) ? sent : {};
   const nested = answer.invoice;
-  const invoice: Partial<Invoice> = typeof nested === 'object' && nested !== null ? nested : answer;
-  const groups = listOf<FeeGroup>(answer.details).map((group) => ({
+  const invoice: Partial<Invoice> = isRecord(nested) ? nested : answer;
+  const groups = recordsOf<FeeGroup>(answer.details).map((group) => ({
     ...group,
-    feeItems: listOf<FeeItem>(group?.feeItems),
+    feeItems: recordsOf<FeeItem>(group.feeItems),
   }));
   return {
     invoice,
@@ -51,7 +57,7 @@ export function usePaymentDetailScreen() {
     fetchInvoiceDetail(id).then(
       (answer) => {
         if (current !== asked.current) return;
-        setDetail(readDetail(answer ?? {}));
+        setDetail(readDetail(answer));
         setLoading(false);
       },
       () => {

@@ -1,7 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchQrCode, type Invoice, type PaymentItem, type ResidentId } from '@/api';
+import {
+  describeFailure,
+  fetchQrCode,
+  type Invoice,
+  type PaymentItem,
+  type ResidentId,
+} from '@/api';
 import { DropdownAlert } from '@/components/DropdownAlert';
 import { isPictureAddress } from '@/core/pictures';
 import { NConsole } from '@/debug/NConsole';
@@ -56,7 +62,7 @@ export function usePaymentScreen() {
         paymentUrl,
       });
     } catch (error) {
-      NConsole.error('Invoice payment QR failed:', String(error));
+      NConsole.error('Invoice payment QR failed:', describeFailure(error));
       DropdownAlert.error('Lỗi', 'Không thể tạo mã QR thanh toán. Vui lòng thử lại.');
     } finally {
       setPayingFlag(key, false);

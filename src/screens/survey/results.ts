@@ -1,4 +1,5 @@
 import type { SurveyRecord, SurveyResults } from '@/api';
+import { read } from '@/utils/read';
 
 export interface ResultBar {
   votes: number;
@@ -21,9 +22,8 @@ interface ResultSummary {
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The option texts, or none when the record holds no list. */
-export const optionsOf = ({ options }: SurveyRecord): string[] =>
-  Array.isArray(options) ? options.map(String) : [];
+/** The option texts in their places, or none when the record holds no list. */
+export const optionsOf = ({ options }: SurveyRecord): string[] => read.texts(options);
 
 /** Votes per option (entries by option number from 1), the not-selected rest and the rate. */
 export function summarise(survey: SurveyRecord, results: SurveyResults): ResultSummary {

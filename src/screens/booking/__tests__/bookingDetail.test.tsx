@@ -133,6 +133,20 @@ describe('a loaded booking', () => {
     expect(text('booking-transaction-value')).toBe('FT1');
   });
 
+  it('loads the payment picture only from an http(s) address', async () => {
+    const picture = () => {
+      const { source } = screen.getByTestId('booking-qr-picture').props;
+      return (source?.uri ?? source?.[0]?.uri) as string | undefined;
+    };
+    const waiting = { ...GYM, status: 'waiting_payment' };
+    for (const paymentUrl of ['javascript:alert(1)', '@file:///data/qr.png', 'data:image/png,x']) {
+      await openAnswered({ ...waiting, paymentUrl });
+      expect(picture()).toBeUndefined();
+    }
+    await openAnswered({ ...waiting, paymentUrl: `@${server.url}/qr/PAY 1.png` });
+    expect(picture()).toBe(`${server.url}/qr/PAY%201.png`);
+  });
+
   it('a booking without its offer, service, slot or area shows "-" there', async () => {
     const { serviceConfig: _config, user: _user, ...bare } = GYM;
     await openAnswered(bare);
@@ -206,6 +220,20 @@ describe('cancelling', () => {
       focused: true,
       params: { bookingId: 5002, maxCancelTime: 24 },
     });
+  });
+
+  it.each([
+    ['numeric text', '160000.00', '160.000 VND', statusTypes.paid, 'refund'],
+    ['zero as text', '0', '0 VND', statusTypes.registered, 'cancel'],
+    ['text that is no number', 'free?', '-', statusTypes.paid, 'refund'],
+  ])('a price sent as %s', async (_, totalPrice, shown, label, path) => {
+    await openAnswered({ ...GYM, totalPrice });
+    expect(text('booking-service-total-value')).toBe(shown);
+    expect(text('booking-total-value')).toBe(shown);
+    expect(text('booking-status-value')).toBe(label);
+    await confirmCancel();
+    expect(cancels()).toHaveLength(path === 'cancel' ? 1 : 0);
+    if (path === 'refund') expect(bookingStack().at(-1)?.name).toBe('CancelPayment');
   });
 
   it.each([

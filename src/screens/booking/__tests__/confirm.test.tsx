@@ -130,6 +130,32 @@ it('a booking the server makes free takes the free path to its detail; back land
   expect(focusedPath()).toEqual(['Main', 'HomeStack', 'Home']);
 });
 
+it.each([
+  ['numeric text is read as its number', '175000.00', 'UtilityPaymentQr', '175.000 VND'],
+  [
+    'text that is no number falls back to the phone’s total',
+    'n/a',
+    'UtilityPaymentQr',
+    '170.000 VND',
+  ],
+  ['zero as text is free', '0', 'UtilityBookingDetail', undefined],
+])('the server’s price: %s', async (_, totalPrice, route, shown) => {
+  await openConfirm();
+  const created = {
+    id: 9001,
+    totalPrice,
+    paymentUrl: '/qr/PAY-9001.png',
+    paymentInfo: { order_id: 'PAY-9001' },
+  };
+  server.failNext(1, { kind: 'answer', body: { status: 'success', data: created } }, '/bookings');
+  agree();
+  await press();
+  const [top] = bookingStack();
+  expect(top.name).toBe(route);
+  if (shown)
+    expect(top.params).toMatchObject({ totalPrice: shown, order_id: 'PAY-9001', id: 9001 });
+});
+
 it('a free offer: "0 VND", one Confirm button, no total block', async () => {
   const free = {
     ...GYM,

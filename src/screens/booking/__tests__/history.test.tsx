@@ -182,3 +182,19 @@ it('a pull empties the list and loads page 1 again', async () => {
   await scrollToLast();
   await expectReloadFromPageOne(pull);
 });
+
+it('after a reload whose first page failed, scrolling shows the newest page again', async () => {
+  await openHistory();
+  await scrollToLast();
+  server.requests.length = 0;
+  server.failNext(1, { kind: 'serverError' }, HISTORY);
+  pull();
+  await settle();
+  expect(banners).toEqual([errorBanner]);
+  expect(listed()).toEqual([]);
+
+  await scrollToEnd();
+  // The list may go on to page 2 by itself (see `scrollUntil`): it follows page 1.
+  expect(pagesAsked().slice(0, 2)).toEqual(['1/10', '1/10']);
+  expect(listed().slice(0, 10)).toEqual(server.db.bookings.slice(0, 10).map(({ id }) => id));
+});

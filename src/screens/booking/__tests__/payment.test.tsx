@@ -206,17 +206,19 @@ describe('the payment confirmation', () => {
     expect(timeLeft()).not.toBe('00:00');
   });
 
-  it('a failed read is not asked again; another id still is; a hostile id stays one segment', async () => {
+  it('a failed read is not asked again; another id still is; hostile ids stay inside', async () => {
     await start();
     await openQr();
     server.failNext(1, { kind: 'serverError' }, /^\/notification\//);
     deliver(7);
     await act(() => sleep(200));
     deliver(7);
-    deliver('../bookings/5001');
+    deliver('bookings/5001');
+    deliver('../bookings/5001'); // would leave its endpoint: not asked at all
     await act(() => sleep(300));
     await settle();
-    expect(notificationReads()).toEqual(['/notification/7', '/notification/..%2Fbookings%2F5001']);
+    expect(notificationReads()).toEqual(['/notification/7', '/notification/bookings%2F5001']);
+    expect(server.requests.filter(({ path }) => path === '/bookings/5001')).toEqual([]);
     expect(banners).toEqual([]);
   });
 });

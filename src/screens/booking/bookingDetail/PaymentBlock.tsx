@@ -4,14 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { formatToVND } from '@/utils/money';
-import {
-  amountOf,
-  detailStatus,
-  paymentPicture,
-  transferContent,
-  type Booking,
-} from '../bookingRecord';
+import { detailStatus, priceText, transferContent, type Booking } from '../bookingRecord';
+import { paymentQrAddress } from '../payment/paymentAddress';
 
 export const PAYEE = 'CÔNG TY CỔ PHẦN NORV HOME';
 const FRAME = 280;
@@ -29,6 +23,8 @@ export function PaymentBlock({
   const brand = textFont.color.fontColorBrandPrimary;
 
   if (booking.status === 'waiting_payment') {
+    // As on the QR screens: only an http(s) picture is loaded.
+    const qrAddress = paymentQrAddress(booking.paymentUrl);
     return (
       <View style={styles.column} testID="booking-qr">
         <Text style={{ color: textFont.color.fontColorPrimary }}>
@@ -37,7 +33,7 @@ export function PaymentBlock({
         <Text style={[styles.payee, { color: textFont.color.fontColorPrimary }]}>{PAYEE}</Text>
         <View style={[styles.frame, styles.qrFrame]}>
           <Image
-            source={{ uri: paymentPicture(booking.paymentUrl) }}
+            source={qrAddress ? { uri: qrAddress } : null}
             style={styles.picture}
             contentFit="contain"
             accessibilityLabel={t('utility.qrCode.title')}
@@ -45,7 +41,7 @@ export function PaymentBlock({
           />
         </View>
         <Text style={[styles.amount, { color: brand }]} testID="booking-qr-amount">
-          {formatToVND(amountOf(booking))}
+          {priceText(booking)}
         </Text>
         <Text style={{ color: textFont.color.fontColorPrimary }} testID="booking-transfer-content">
           {transferContent(t('utility.contentPayment'), booking)}

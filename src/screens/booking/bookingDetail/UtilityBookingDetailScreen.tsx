@@ -8,13 +8,12 @@ import { CommonHeader } from '@/components/CommonHeader';
 import { SubmitButton } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { useTheme } from '@/theme';
-import { formatToVND } from '@/utils/money';
 import {
   PROVIDER,
-  amountOf,
   bookedDay,
   detailStatus,
   formatPhoneNumber,
+  priceText,
   refundLabel,
   slotText,
   type Booking,
@@ -38,7 +37,7 @@ function BookingContent({ booking, role }: { booking: Booking; role?: ResidentRo
   const config = booking.serviceConfig;
   const status = detailStatus(booking);
   const refund = refundLabel(booking);
-  const total = formatToVND(amountOf(booking));
+  const total = priceText(booking);
   const valueStyle = styles.value;
   const rows = costRows(
     costTermsOf(config),

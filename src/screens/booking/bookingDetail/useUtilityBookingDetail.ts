@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import {
   API_ENDPOINTS,
   METHOD,
+  readBooking,
   serverMessageOf,
   useAuthStore,
   useFetch,
@@ -13,15 +14,12 @@ import { NavigationService } from '@/core/navigation';
 import { useExclusive, useRouteParams } from '@/hooks';
 import { SCREENS } from '@/navigation/routeNames';
 import type { UtilityStackParamList } from '@/navigation/types';
-import { amountOf, cancelFailure } from '../bookingRecord';
+import { cancelFailure, isFreeBooking } from '../bookingRecord';
 
 type Params = UtilityStackParamList['UtilityBookingDetail'];
 
-const isBooking = (value: unknown): value is Booking =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Only a paid booking with a price is refunded; every other one is cancelled outright. */
-const needsRefund = (booking: Booking) => booking.status === 'paid' && amountOf(booking) > 0;
+/** Only a paid booking that is not free is refunded; every other one is cancelled outright. */
+const needsRefund = (booking: Booking) => booking.status === 'paid' && !isFreeBooking(booking);
 
 /** The booking as the back end holds it, read once, and its cancellation. */
 export function useUtilityBookingDetail() {
@@ -32,12 +30,19 @@ export function useUtilityBookingDetail() {
 
   // Anything but a booking record leaves the skeleton, as a failed read does.
   const onLoaded = useCallback((payload: unknown) => {
-    if (isBooking(payload)) setBooking(payload);
+    const loaded = readBooking(payload);
+    if (loaded) setBooking(loaded);
     else showErrorBanner('login.errors');
   }, []);
   const onLoadFailed = useCallback(() => showErrorBanner('login.errors'), []);
-  useFetch<Booking>({
-    url: API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+  // Paths are made when sent: an id the table refuses fails as a request would.
+  const detailPath = useCallback(
+    () => API_ENDPOINTS.BOOKING.DETAIL_HISTORY(bookingId),
+    [bookingId],
+  );
+  const cancelPath = useCallback(() => API_ENDPOINTS.BOOKING.CANCEL(bookingId), [bookingId]);
+  useFetch<unknown>({
+    url: detailPath,
     onSuccess: onLoaded,
     onError: onLoadFailed,
   });
@@ -56,7 +61,7 @@ export function useUtilityBookingDetail() {
     [maxCancelTime],
   );
   const { refetch: sendCancel } = useFetch({
-    url: API_ENDPOINTS.BOOKING.CANCEL(bookingId),
+    url: cancelPath,
     method: METHOD.POST,
     immediate: false,
     onSuccess: onCancelled,

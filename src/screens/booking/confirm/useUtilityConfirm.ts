@@ -15,7 +15,8 @@ import { useExclusive, useRouteParams } from '@/hooks';
 import { SCREENS } from '@/navigation/routeNames';
 import type { BookingConfirmParams, BookingPaymentParams } from '@/navigation/types';
 import { formatToVND } from '@/utils/money';
-import { amountOf, formatPhoneNumber } from '../bookingRecord';
+import { read } from '@/utils/read';
+import { formatPhoneNumber, priceOf } from '../bookingRecord';
 import { bookingTotal, costRows, costTermsOf } from '../shared/costs';
 import { bookingFailure, newBookingBody } from './confirmation';
 
@@ -35,13 +36,13 @@ export function useUtilityConfirm() {
   const rows = costRows(terms, user?.role, residents, guests, { perPersonFees: true });
 
   // What follows and what is paid come from the booking the server made; only an answer
-  // without a price falls back to the total shown here.
+  // without a readable price (none, or one that is no number) falls back to the total shown here.
   const proceed = (created: Booking | null) => {
     if (!created || typeof created !== 'object' || created.id === undefined) {
       showErrorBanner('login.errors');
       return;
     }
-    const price = typeof created.totalPrice === 'number' ? amountOf(created) : total;
+    const price = priceOf(created) ?? total;
     if (price > 0) {
       const payment: BookingPaymentParams = {
         totalPrice: formatToVND(price),
@@ -95,7 +96,7 @@ export function useUtilityConfirm() {
     params,
     rows,
     total,
-    registrant: user?.fullName ?? '',
+    registrant: read.text(user?.fullName, ''),
     phone: formatPhoneNumber(user?.phone),
     agreed,
     toggleAgreed: () => setAgreed((value) => !value),

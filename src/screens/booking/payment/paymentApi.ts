@@ -1,5 +1,6 @@
 import {
   API_ENDPOINTS,
+  readNotificationRecord,
   residentClient,
   type NotificationRecord,
   type ResidentId,
@@ -7,13 +8,11 @@ import {
 } from '@/api';
 
 /** The notification a billing push names; null when the answer carries none. */
-export async function fetchNotificationRecord(
-  id: ResidentId,
-): Promise<Partial<NotificationRecord> | null> {
-  const { data } = await residentClient().get<ResidentResponse<NotificationRecord>>(
+export async function fetchNotificationRecord(id: ResidentId): Promise<NotificationRecord | null> {
+  const { data } = await residentClient().get<ResidentResponse<unknown>>(
     API_ENDPOINTS.NOTIFICATION.DETAIL(id),
   );
-  return data?.data ?? null;
+  return readNotificationRecord(data?.data);
 }
 
 /** The booking's `status` as the back end holds it now. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ResidentId } from '@/api';
+import { describeFailure, type ResidentId } from '@/api';
 import { DropdownAlert } from '@/components/DropdownAlert';
 import { eventBus, type AppEvents } from '@/core/events/eventBus';
 import { savePictureToLibrary, sharePictureFile, type SaveOutcome } from '@/core/pictures';
@@ -50,7 +50,7 @@ export function useUtilityPaymentQr() {
       try {
         record = await fetchNotificationRecord(notificationId);
       } catch (error) {
-        NConsole.log('Error fetching notification details:', String(error));
+        NConsole.log('Error fetching notification details:', describeFailure(error));
         return;
       }
       if (ended.current) return;
@@ -63,7 +63,7 @@ export function useUtilityPaymentQr() {
       try {
         status = await fetchBookingStatus(id);
       } catch (error) {
-        NConsole.log('Error fetching booking status:', String(error));
+        NConsole.log('Error fetching booking status:', describeFailure(error));
         return;
       }
       if (ended.current) return;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { describeFailure } from '@/api';
 import { NConsole } from '@/debug/NConsole';
 
 export type ReadOutcome = 'answered' | 'failed' | 'superseded';
@@ -36,7 +37,7 @@ export function useLatestRead<T>(initiallyLoading = false): LatestRead<T> {
       return 'answered';
     } catch (error) {
       if (newest.current !== mine || mine.signal.aborted) return 'superseded';
-      NConsole.warn('Booking read failed:', String(error));
+      NConsole.warn('Booking read failed:', describeFailure(error));
       setState((current) => ({ ...current, loading: false }));
       return 'failed';
     }

@@ -139,6 +139,25 @@ it('a group without amounts or fee list shows "-" in its cells', async () => {
   ]);
 });
 
+it('skips fee groups and fee items that are not records, and draws the rest', async () => {
+  const [group] = GROUPS;
+  const feeItems = [null, ...group.feeItems, 7, 'x', [group.feeItems[0]]];
+  await openDetail(
+    7,
+    answer({ ...TOTALS, invoice: INVOICE, details: [null, { ...group, feeItems }, 3, []] }),
+  );
+  expect(screen.queryByTestId('fee-group-2')).toBeNull();
+  expect(textsOf('fee-group-1')).toEqual([
+    '1. Điện nước',
+    '1.080.000 VNĐ',
+    ...['Tên phí', 'Số tiền', 'VAT', 'Tổng'],
+    ...['Tiền điện', '1.000.000', '80.000', '1.080.000'],
+    ...['Tổng nhóm', '', '80.000', '1.080.000'],
+  ]);
+  expect(summary()[5]).toBe('1.080.000 VNĐ');
+  expect(screen.queryByTestId('screen-error')).toBeNull();
+});
+
 it.each<[string, Fault]>([
   ['a refusal', { kind: 'answer', status: 404, body: { status: 'error', message: 'Not found' } }],
   ['a server error', { kind: 'serverError' }],

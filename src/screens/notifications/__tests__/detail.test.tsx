@@ -183,9 +183,21 @@ describe('retry', () => {
 });
 
 it('an id from outside reaches the server as one encoded path segment', async () => {
-  await openDetail('NotificationsDetail', '../bookings/7/cancel?x=');
+  await openDetail('NotificationsDetail', '7/cancel?x=');
   expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
-    'GET /notification/..%2Fbookings%2F7%2Fcancel%3Fx%3D',
+    'GET /notification/7%2Fcancel%3Fx%3D',
   ]);
   expect(screen.getByTestId('detail-error')).toBeTruthy();
+});
+
+it('an id that would leave its endpoint fails the load and sends nothing', async () => {
+  for (const id of ['..', '%2e%2e', '../bookings/7/cancel']) {
+    await openDetail('NotificationsDetail', id);
+    expect(screen.getByText('Không thể tải danh sách thông báo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(screen.getByTestId('detail-error')).toBeTruthy();
+    act(() => NavigationService.goBack());
+  }
+  expect(server.requests).toEqual([]);
 });

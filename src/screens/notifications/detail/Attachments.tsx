@@ -87,9 +87,9 @@ function AttachmentBlock({ urls, ...actions }: { urls: string[] } & AttachmentAc
 }
 
 /** The attachment block of a record: nothing without attachments. */
-export function renderAttachments(urls: unknown, actions: AttachmentActions) {
-  if (!Array.isArray(urls) || urls.length === 0) return null;
-  return <AttachmentBlock urls={urls as string[]} {...actions} />;
+export function renderAttachments(urls: string[] | undefined, actions: AttachmentActions) {
+  if (!urls?.length) return null;
+  return <AttachmentBlock urls={urls} {...actions} />;
 }
 
 const styles = StyleSheet.create({

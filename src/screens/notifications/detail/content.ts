@@ -1,8 +1,8 @@
 import type { NotificationRecord } from '@/api';
 import { formatDate } from '@/utils/formatDate';
+import { read } from '@/utils/read';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const { isRecord } = read;
 
 /** The HTML body a record's `metadata` holds in its `content`, or "". */
 export function getContentFromMetadata(metadata: unknown): string {
@@ -13,10 +13,10 @@ export function getContentFromMetadata(metadata: unknown): string {
     } catch {
       return metadata; // not JSON: the text is the body itself
     }
-    const content = isObject(parsed) ? parsed.content : undefined;
+    const content = isRecord(parsed) ? parsed.content : undefined;
     return typeof content === 'string' ? content : '';
   }
-  if (isObject(metadata) && typeof metadata.content === 'string') return metadata.content;
+  if (isRecord(metadata) && typeof metadata.content === 'string') return metadata.content;
   return '';
 }
 

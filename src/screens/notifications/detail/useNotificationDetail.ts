@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   API_ENDPOINTS,
   markNotificationRead,
+  readNotificationRecord,
   useFetch,
   type NotificationRecord,
   type ResidentId,
@@ -20,7 +21,8 @@ const READ_EVENT = { news: 'countNews', notification: 'countNotifications' } as 
 /** One record by its route's id: the load, its mark-read, the retries and the open viewer. */
 export function useNotificationDetail(kind: DetailKind) {
   const { t } = useTranslation();
-  // From a tap, a push or a link: it reaches the server only encoded, as one path segment.
+  // From a tap, a push or a link: it reaches the server only encoded, as one path segment, and
+  // an id that would leave its endpoint ("..") fails the load without a request.
   const { id } = useRouteParams<{ id: ResidentId }>();
   const [record, setRecord] = useState<NotificationRecord | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -36,8 +38,10 @@ export function useNotificationDetail(kind: DetailKind) {
     eventBus.emit(READ_EVENT[kind]);
   }, [id, kind]);
 
+  // An answer that is no record shows the empty view with its retry.
   const onSuccess = useCallback(
-    (loaded: NotificationRecord | null) => {
+    (answer: unknown) => {
+      const loaded = readNotificationRecord(answer);
       setRecord(loaded);
       setErrorText(null);
       if (loaded && loaded.isRead === false) void markRead();
@@ -46,8 +50,9 @@ export function useNotificationDetail(kind: DetailKind) {
   );
   const onError = useCallback(() => setErrorText(t('notification.errors.loadFailed')), [t]);
 
-  const { isLoading, refetch } = useFetch<NotificationRecord>({
-    url: API_ENDPOINTS.NOTIFICATION.DETAIL(id),
+  const detailPath = useCallback(() => API_ENDPOINTS.NOTIFICATION.DETAIL(id), [id]);
+  const { isLoading, refetch } = useFetch<unknown>({
+    url: detailPath,
     onSuccess,
     onError,
   });

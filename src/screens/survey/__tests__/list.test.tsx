@@ -229,4 +229,17 @@ describe('failures', () => {
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(screen.queryByTestId('survey-list')).toBeNull();
   });
+
+  it('a page holding null shows the retry view, not a spinner for good', async () => {
+    server.failNext(
+      1,
+      { kind: 'answer', body: { status: 'success', data: [null] } },
+      '/surveys/user',
+    );
+    await openList();
+    expect(screen.queryByTestId('survey-loading')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('error-view')).getByRole('button'));
+    await listLoaded();
+    expect(titles()).toHaveLength(3);
+  });
 });

@@ -1,0 +1,5 @@
+export {
+  ScreenErrorBoundary,
+  type BoundaryNavigation,
+  type ScreenErrorBoundaryProps,
+} from './ScreenErrorBoundary';
