@@ -15,8 +15,8 @@ import { vi } from '../src/i18n/locales/vi';
 import { newPage, pressWatch, watchFor } from './browserPage';
 import { judge, printTable, spread } from './support';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const RATES: number[] = process.env.BENCH_RATES?.split(',').map(Number) ?? [1, 4];
+const ROUNDS = 5;
+const RATES = [1, 4];
 const GOAL = 1.5;
 /** The person reads the first screen before tapping. */
 const READ_MS = 1000;
@@ -41,7 +41,6 @@ async function tapTo(page: Page, press: () => Promise<void>, testId: string, set
     page.evaluate('window.__armed'),
     page.waitForTimeout(30_000).then(() => Promise.reject(new Error(`${testId} never drawn`))),
   ])) as number;
-  if (process.env.BENCH_TRACE) console.log(testId, ms.toFixed(0));
   return ms;
 }
 

@@ -5,13 +5,13 @@ import { setDropdownViewLoader } from '@/components/DropdownAlert/DropdownAlertR
 import { setDebugViewsLoader } from '@/debug/DebugActionRootView';
 import { setLaterScreensLoader } from '@/navigation/lazyScreens';
 
-type Deferred = typeof import('./deferred');
-let deferred: Deferred | undefined;
+const importDeferred = () => import('./deferred');
+let deferred: Awaited<ReturnType<typeof importDeferred>> | undefined;
 
 /** Everything drawn only after the first screen (src/app/deferred.ts). */
 export function loadDeferred() {
   // Handed on as `import()` gives it: on the phone its result is there in the same pass.
-  const loading = import('./deferred');
+  const loading = importDeferred();
   // A failed load is the caller's to handle.
   loading.then(
     (module) => {
