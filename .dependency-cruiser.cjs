@@ -8,7 +8,7 @@ const FLOORS = [
   ['app', '^src/app/'],
   ['navigation', '^src/navigation/'],
   ['screens', '^src/screens/'],
-  ['components-hooks-debug', '^src/(components|hooks|debug)/'],
+  ['components-hooks-debug', '^src/(components|hooks|debug|routes)/'],
   ['api-smarthome', '^src/(api|smarthome)/'],
   ['core', '^src/core/'],
   ['platform-config-theme-i18n-utils', '^src/(platform|config|theme|i18n|utils|assets)/'],
@@ -17,8 +17,6 @@ const floorNamed = (name) => FLOORS.findIndex(([floor]) => floor === name);
 
 // Files that stand on another floor than their folder.
 const PLACED = [
-  // The route tables (names and params): screens name the routes they go to.
-  { path: '^src/navigation/(routeNames|types)\\.ts$', floor: floorNamed('components-hooks-debug') },
   // The remote log console and its mask registry: every floor logs through them.
   { path: '^src/debug/(NConsole|maskLog)\\.ts$', floor: FLOORS.length - 1 },
 ];
