@@ -32,7 +32,16 @@ export {
   typeEntry,
   typeKey,
 } from './pictures/lookup';
-export { isNumber, isOn, levelOf, stateField } from './status';
+export {
+  isNumber,
+  isOn,
+  isReadingTrait,
+  isUnreadable,
+  levelOf,
+  readingOf,
+  stateField,
+  type ReadingTrait,
+} from './status';
 export { BlurredText, type BlurredTextProps } from './cards/BlurredText';
 export {
   DeviceCard,

@@ -1,3 +1,5 @@
+import { read } from '@/utils/read';
+
 import { serverError } from '../enumUtils';
 import type { SmartHomeError } from '../types';
 import type { ApiClient } from './ApiClient';
@@ -11,12 +13,15 @@ export const failWith = (error: SmartHomeError): SmartHomeResult<never> => ({
   error,
 });
 
-/** The failure record of an answer that reports failure, with the call's text as fallback. */
+/**
+ * The failure record of an answer that reports failure, with the call's text as fallback. Screens
+ * draw its texts, so a text field of the cloud that is not text counts as absent.
+ */
 export const failureOf = (answer: CloudResponse, defaultMessage: string): SmartHomeError => ({
   // copied as the cloud sent it, which may be nothing
   statusCode: answer.statusCode as SmartHomeError['statusCode'],
-  message: answer.message || defaultMessage,
-  error_message: answer.error_message,
+  message: read.text(answer.message, '') || defaultMessage,
+  error_message: typeof answer.error_message === 'string' ? answer.error_message : undefined,
 });
 
 /** What a successful answer gives the caller, or null when it lacks what the call needs. */

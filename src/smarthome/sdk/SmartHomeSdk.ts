@@ -24,6 +24,7 @@ import type {
 import { CameraUtil } from '../camera';
 import { CmdKey, DeviceTrait, PayloadType } from '../enums';
 import { serverError } from '../enumUtils';
+import { isRecord, replacingList } from '../records';
 import { RequiredIdManager } from '../RequiredIdManager';
 import { type MessageKind, REQUEST_TIMEOUT, SocketConnection } from '../socket';
 import {
@@ -76,6 +77,9 @@ function displayName(account: SmartHomeAccount | null | undefined): string {
   }
   return 'Unknown';
 }
+
+const isTokenPair = (data: unknown): data is LoginTokens =>
+  isRecord(data) && typeof data.access_token === 'string' && typeof data.refresh_token === 'string';
 
 const isAccountId = (id: unknown): id is CloudId =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0);
@@ -176,7 +180,8 @@ class SmartHomeService {
       () => AuthApi.login(credentials),
       'Login failed',
       (answer) => {
-        if (!answer.data) return null;
+        // Signed in only with a token pair: anything else would sign in without one.
+        if (!isTokenPair(answer.data)) return null;
         useSmarthomeAuthStore.getState().loginResponse(answer.data);
         void this.getAccountInfo();
         return answer.data;
@@ -201,7 +206,7 @@ class SmartHomeService {
     const result = await resultOf(
       () => AuthApi.getAccountInfo(),
       'Get account info failed',
-      (answer) => answer.data ?? null,
+      (answer) => (isRecord(answer.data) ? (answer.data as unknown as SmartHomeAccount) : null),
     );
     if (!result.success || session !== this.session) return result;
     const account = result.data;
@@ -222,9 +227,10 @@ class SmartHomeService {
       () => HomeApi.getHomes(),
       'Get homes failed',
       (answer) => {
-        const homes = answer.data ?? [];
-        if (session === this.session) useHomeStore.getState().setHomes(homes);
-        return homes;
+        // No data empties the list; data that is no list of homes with an id keeps it.
+        const homes = replacingList<HomeRecord>(answer.data ?? undefined, 'id', 'homes');
+        if (homes && session === this.session) useHomeStore.getState().setHomes(homes);
+        return homes ?? null;
       },
     );
   }
@@ -246,7 +252,7 @@ class SmartHomeService {
     return this.homeLoad(
       (homeId) => SmarthomeApi.syncData(homeId),
       'Sync data failed',
-      (list) => this.processSyncData(list),
+      (list) => this.processSyncData(list as PayloadObject[]),
     );
   }
 
@@ -279,8 +285,8 @@ class SmartHomeService {
     );
   }
 
-  /** Replaces the whole status map of the type with the list. */
-  processStatusData(list: readonly unknown[], type: string) {
+  /** Replaces the whole status map of the type with the list's records. */
+  processStatusData(list: unknown, type: string) {
     applyStatusLoad(list, type);
   }
 
@@ -383,11 +389,14 @@ class SmartHomeService {
     void this.getStatusHcs();
   }
 
-  /** Runs a load of the selected home; its answer is applied only while that home stays selected. */
+  /**
+   * Runs a load of the selected home; its answer is applied only while that home stays selected.
+   * Absent data counts as an empty list; data that is not a list fails the load, changing nothing.
+   */
   private async homeLoad<T>(
     send: (homeId: CloudId) => Promise<CloudResponse<T[]>>,
     failureText: string,
-    apply: (list: T[]) => void,
+    apply: (list: unknown[]) => void,
   ): Promise<SmartHomeResult<T[]>> {
     const homeId = this.homeSelected;
     if (homeId === null) return this.errorHomeNotSelected();
@@ -395,9 +404,10 @@ class SmartHomeService {
       () => send(homeId),
       failureText,
       (answer) => {
-        const list = answer.data ?? [];
-        if (this.homeSelected === homeId) apply(list);
-        return list;
+        const data: unknown = answer.data ?? [];
+        if (!Array.isArray(data)) return null;
+        if (this.homeSelected === homeId) apply(data);
+        return data as T[];
       },
     );
   }

@@ -5,6 +5,7 @@ import { persistOptions } from '@/core/storage/persist';
 import type { CloudId, HomeRecord } from '../types';
 import { logger } from './logger';
 import { persistedFields } from './persisted';
+import { readBackHomes } from './readBack';
 
 export interface HomeData {
   /** In the order the cloud gave. */
@@ -62,9 +63,12 @@ export const useHomeStore = create<HomeState>()(
       }),
       { enabled: true, store: 'HOME-STORE' },
     ),
-    persistOptions(
-      'homes-storage',
-      persistedFields<HomeState, keyof HomeData>(['homes', 'selectedHomeId']),
-    ),
+    {
+      ...persistOptions(
+        'homes-storage',
+        persistedFields<HomeState, keyof HomeData>(['homes', 'selectedHomeId']),
+      ),
+      merge: readBackHomes,
+    },
   ),
 );

@@ -18,6 +18,7 @@ import type {
 import { configSlice, type ConfigSlice } from './configSlice';
 import { logger } from './logger';
 import { persistedFields } from './persisted';
+import { readBackConfiguration } from './readBack';
 import type { MapWrite, RecordMap } from './recordMap';
 import { filterRestrictedRemotes } from './remoteRestriction';
 
@@ -38,6 +39,19 @@ const KINDS = {
   rules: { map: 'rules', one: 'Rule', many: 'Rules', idField: 'ruleid' },
   users: { map: 'users', one: 'User', many: 'Users', idField: 'userid' },
 } as const;
+
+/** The nine maps, in their stored order. */
+const MAP_FIELDS = [
+  'cameras',
+  'devices',
+  'floors',
+  'groups',
+  'hcs',
+  'remotes',
+  'rooms',
+  'rules',
+  'users',
+] as const;
 
 export type SmartHomeSlices = ConfigSlice<CameraRecord, 'cameras', 'Camera', 'Cameras', true> &
   ConfigSlice<DeviceRecord, 'devices', 'Device', 'Devices', true> &
@@ -131,21 +145,16 @@ export const useSmartHomeStore = create<SmartHomeState>()(
       },
       { enabled: true, store: 'SMARTHOME-STORE' },
     ),
-    persistOptions(
-      'smart-home-storage',
-      persistedFields<SmartHomeState, keyof SmartHomeData>([
-        'cameras',
-        'devices',
-        'floors',
-        'groups',
-        'hcs',
-        'remotes',
-        'rooms',
-        'rules',
-        'users',
-        'version',
-        'ownerAccountId',
-      ]),
-    ),
+    {
+      ...persistOptions(
+        'smart-home-storage',
+        persistedFields<SmartHomeState, keyof SmartHomeData>([
+          ...MAP_FIELDS,
+          'version',
+          'ownerAccountId',
+        ]),
+      ),
+      merge: (persisted, current) => readBackConfiguration(persisted, current, MAP_FIELDS),
+    },
   ),
 );

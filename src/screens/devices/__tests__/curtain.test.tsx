@@ -103,18 +103,25 @@ describe('the level slider', () => {
     expect(levelsSent()).toEqual([step]);
   });
 
-  it('fills on a step and shows the report: 25 on step 17, 120 full', async () => {
+  it('fills on a step and shows the report: 25 on step 17', async () => {
     await curtainAt(25);
     await openCurtain();
     expect(statusText()).toHaveTextContent('25%');
     await sliderShows('25%', '17%');
     expect(pictureFile('curtain-picture')).toBe('icon_devices_curtain_horizontal_5.png');
-
-    await curtainAt(120);
-    expect(statusText()).toHaveTextContent('120%');
-    await sliderShows('120%', '100%');
-    expect(pictureFile('curtain-picture')).toBe('icon_devices_curtain_horizontal_0.png');
   });
+
+  it.each([[-40], [120], ['50']])(
+    'a report of %p is no level: "--", the slider at 0 and the picture inert',
+    async (level) => {
+      await curtainAt(level);
+      await openCurtain();
+      expect(statusText()).toHaveTextContent('--');
+      await sliderShows('0%', '0%');
+      expect(pictureFile('curtain-picture')).toBe('icon_devices_curtain_horizontal_6.png');
+      expect(screen.getByRole('button', { name: 'Open/Close' })).toBeDisabled();
+    },
+  );
 
   it('follows the echo of the level it sent', async () => {
     await openCurtain();
@@ -243,10 +250,9 @@ describe('offline', () => {
     expect(sentCommands(cloud)).toEqual([]);
   });
 
-  it('a level of another kind counts 0, a record without states is open and offline', async () => {
-    await curtainAt('50');
+  it('a record without states is open and offline', async () => {
+    await curtainAt(50);
     await openCurtain();
-    expect(statusText()).toHaveTextContent('Open');
     await reportStatus(cloud, { devid: CURTAIN, status: 'ERROR' });
     expect(statusText()).toHaveTextContent('Open');
     expect(screen.getByTestId('device-offline-banner')).toBeTruthy();

@@ -236,12 +236,14 @@ describe('the pending brightness', () => {
     expect(slider()).toHaveProp('value', 70);
   });
 
-  it('without a Brightness trait, or with one of another kind, shows 0%', async () => {
+  it('without a Brightness trait, with one of another kind or outside 0–100, shows 0%', async () => {
     await reportStatus(cloud, { devid: LIGHT, status: 'SUCCESS', states: { OnOff: { on: true } } });
     await openLight();
     expect(brightnessText()).toHaveTextContent('0%');
-    await lightReports(null);
-    expect(brightnessText()).toHaveTextContent('0%');
+    for (const brightness of [null, 1e9, -1]) {
+      await lightReports(brightness);
+      expect(brightnessText()).toHaveTextContent('0%');
+    }
     await reportStatus(cloud, { devid: LIGHT, status: 'SUCCESS', states: 'broken' });
     expect(brightnessText()).toHaveTextContent('0%');
     expect(screen.getByText('Off')).toBeTruthy();

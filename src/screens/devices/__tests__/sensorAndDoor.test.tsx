@@ -58,7 +58,7 @@ describe('the sensor card', () => {
     ['Temperature', { temperature: -0.4 }, 'Temperature', '0°C', 'icon_devices_sensor_heat_on.png'],
     ['Battery', { battery: 57 }, 'Battery', '57%', 'icon_devices_sensor_battery_50.png'],
     ['Battery', { battery: 57.5 }, 'Battery', '57.5%', 'icon_devices_sensor_battery_50.png'],
-    ['Battery', { battery: 105 }, 'Battery', '105%', 'icon_devices_sensor_battery_100.png'],
+    ['Battery', { battery: 100 }, 'Battery', '100%', 'icon_devices_sensor_battery_100.png'],
     ['Battery', { battery: 5 }, 'Battery', '5%', 'icon_devices_sensor_battery_00.png'],
     ['Battery', {}, 'Battery', '--', 'icon_devices_sensor_battery_00.png'],
     [
@@ -85,14 +85,16 @@ describe('the sensor card', () => {
     ['ContactAlarm', { csAlarm: true }, 'Contact Alarm', 'Open', 'icon_devices_sensor_door_on.png'],
     ['ContactAlarm', {}, 'Contact Alarm', 'Close', 'icon_devices_sensor_door_off.png'],
     ['Temperature', { temperature: '22' }, 'Temperature', '--', 'icon_devices_sensor_heat_on.png'],
+    // Outside what the sensor reports, a reading is none.
+    ['Battery', { battery: 105 }, 'Battery', '--', 'icon_devices_sensor_battery_00.png'],
+    ['Battery', { battery: -5 }, 'Battery', '--', 'icon_devices_sensor_battery_00.png'],
+    ['Temperature', { temperature: 1e308 }, 'Temperature', '--', 'icon_devices_sensor_heat_on.png'],
+    ['Humidity', { humidity: 100.5 }, 'Humidity', '--', 'icon_devices_sensor_humidity_on.png'],
+    ['Luminance', { lux: -1 }, 'Luminance', '--', 'icon_devices_sensor_luminance_on.png'],
+    ['CO2Level', { co2Level: { ppm: 400 } }, 'CO2 Level', '--', 'icon_devices_co2_on.png'],
   ])('%s with %j reads %p: %p', async (name, fields, label, value, picture) => {
     await openSensor([trait(name, true)], { [name]: fields });
     expect(shown()).toEqual({ label, value, picture });
-  });
-
-  it('a battery of 110 has no picture', async () => {
-    await openSensor([trait('Battery', true)], { Battery: { battery: 110 } });
-    expect(shown()).toEqual({ label: 'Battery', value: '110%', picture: null });
   });
 
   it('takes the trait marked main, else the first', async () => {
@@ -194,6 +196,22 @@ describe('the door screen', () => {
     // An absent or null reading is unknown; a real 0 is 0.
     expect(screen.getAllByText('--').length).toBe(open === undefined ? 3 : 2);
     expect(screen.getByText('0°C')).toBeTruthy();
+  });
+
+  it('shows "--" for readings outside what the sensor reports or of another kind', async () => {
+    await reportStatus(cloud, {
+      devid: DOOR,
+      status: 'SUCCESS',
+      states: {
+        OpenClose: { open: true },
+        Battery: { battery: -5 },
+        Temperature: { temperature: 1e308 },
+        Humidity: { humidity: 'x' },
+      },
+    });
+    await openDoor();
+    expect(doorState()).toBe(' Mở ');
+    expect(screen.getAllByText('--')).toHaveLength(3);
   });
 
   it('without a report: the banner and unknown values, not a closed door', async () => {

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { levelOf } from '@/screens/smarthome';
+import { isUnreadable, levelOf } from '@/screens/smarthome';
 import { DeviceTrait } from '@/smarthome/enums';
 import type { ExecutionCommand } from '@/smarthome/api';
 import { sendCommand, titleOf, useDeviceScreen, useDrawnRecord } from '../shared/useDeviceScreen';
 import { getCurtainIconByLevel } from './curtainIcon';
+
+const NO_LEVEL = '--';
 
 /** The curtain screen's state: level 0 is open, 100 closed; every view follows the echo. */
 export function useCurtainScreen() {
@@ -20,10 +22,18 @@ export function useCurtainScreen() {
   const handleLevelChange = async (step: number) =>
     (await send({ command: DeviceTrait.Level, params: { level: step } })).success;
 
+  // A report that is no level (−40, a text) is not shown as the open curtain it falls back to.
+  const shown = isUnreadable(status, DeviceTrait.Level) ? undefined : level;
   const statusText =
-    level === 0 ? t('smarthome.open') : level === 100 ? t('smarthome.close') : `${level}%`;
+    shown === undefined
+      ? NO_LEVEL
+      : shown === 0
+        ? t('smarthome.open')
+        : shown === 100
+          ? t('smarthome.close')
+          : `${shown}%`;
   // The large picture acts only at either end: closed it opens, open it closes.
-  const pictureAction = level === 0 ? handleClose : level === 100 ? handleOpen : undefined;
+  const pictureAction = shown === 0 ? handleClose : shown === 100 ? handleOpen : undefined;
 
   return {
     title: titleOf(drawn, 'Rèm cửa'),

@@ -1,5 +1,6 @@
-import { isNumber, stateField } from '@/screens/smarthome';
+import { readingOf, stateField, type ReadingTrait } from '@/screens/smarthome';
 import { NavigationService } from '@/core/navigation';
+import { DeviceTrait } from '@/smarthome/enums';
 import type { DeviceStatus } from '@/smarthome/types';
 import { titleOf, useDeviceScreen } from '../shared/useDeviceScreen';
 
@@ -7,11 +8,10 @@ const NO_VALUE = '--';
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
-/** A reading as held, with its unit; a wrong kind counts 0; without a reading "--". */
-function reading(status: DeviceStatus | undefined, trait: string, field: string, unit: string) {
-  const value = stateField(status, trait, field);
-  if (isAbsent(value)) return NO_VALUE;
-  return `${isNumber(value) ? value : 0}${unit}`;
+/** A reading as held, with its unit, or "--" (absent, of another kind, out of range). */
+function reading(status: DeviceStatus | undefined, trait: ReadingTrait, unit: string) {
+  const value = readingOf(status, trait);
+  return value === undefined ? NO_VALUE : `${value}${unit}`;
 }
 
 /**
@@ -27,9 +27,9 @@ export function useDoorScreen() {
     online,
     isOpen: open === true,
     stateText: ` ${state} `,
-    battery: reading(status, 'Battery', 'battery', '%'),
-    temperature: reading(status, 'Temperature', 'temperature', '°C'),
-    humidity: reading(status, 'Humidity', 'humidity', '%'),
+    battery: reading(status, DeviceTrait.Battery, '%'),
+    temperature: reading(status, DeviceTrait.Temperature, '°C'),
+    humidity: reading(status, DeviceTrait.Humidity, '%'),
     goBack: NavigationService.goBack,
   };
 }

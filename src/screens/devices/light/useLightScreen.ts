@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import lightbulbOff from '@/assets/png/devices/icon_devices_light_lightbulb_off.png';
 import lightbulbOn from '@/assets/png/devices/icon_devices_light_lightbulb_on.png';
-import { isNumber, isOn, stateField } from '@/screens/smarthome';
+import { isOn, readingOf } from '@/screens/smarthome';
 import { DeviceTrait } from '@/smarthome/enums';
 import type { DeviceStatus } from '@/smarthome/types';
 import { toggle, togglePicture } from '../shared/toggle';
@@ -10,11 +10,9 @@ import { sendCommand, titleOf, useDeviceScreen, useDrawnRecord } from '../shared
 
 const LIGHTBULB = { on: lightbulbOn, off: lightbulbOff };
 
-/** `Brightness.brightness` when it is a number, else 0. */
-function reportedBrightness(status: DeviceStatus | undefined) {
-  const brightness = stateField(status, 'Brightness', 'brightness');
-  return isNumber(brightness) ? brightness : 0;
-}
+/** `Brightness.brightness` when it can be read (a number from 0 to 100), else 0. */
+const reportedBrightness = (status: DeviceStatus | undefined) =>
+  readingOf(status, DeviceTrait.Brightness) ?? 0;
 
 /**
  * The light screen's state. The slider's choice stays shown (pending) from the first move until

@@ -2,6 +2,7 @@ import { useOptionalRouteParams } from '@/hooks';
 import type { DeviceScreenParams, RemoteScreenParams } from '@/navigation/types';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RemoteRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
 
 /** The remote a screen was opened with; a device card opens some of them with `{device}`. */
 export function useRouteRemote(): RemoteRecord | undefined {
@@ -9,6 +10,9 @@ export function useRouteRemote(): RemoteRecord | undefined {
   return params && 'remote' in params ? params.remote : undefined;
 }
 
-/** The stored remote's name, following renames; the fallback when it is not stored. */
+/** The stored remote's name, following renames; the fallback when it is not stored or no text. */
 export const useRemoteTitle = (remoteid: string, fallback: string): string =>
-  useSmartHomeStore((state) => state.getRemote(remoteid)?.name) ?? fallback;
+  read.text(
+    useSmartHomeStore((state) => state.getRemote(remoteid)?.name),
+    fallback,
+  );

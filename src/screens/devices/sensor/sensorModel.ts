@@ -4,9 +4,11 @@ import {
   batteryPicture,
   entryOf,
   isNumber,
+  isReadingTrait,
   keyedSeriesOf,
   pairOf,
   pairPicture,
+  readingOf,
   stateField,
   type PictureSource,
 } from '@/screens/smarthome';
@@ -17,9 +19,10 @@ type Translate = (key: TranslationKey) => string;
 
 interface TraitRow {
   trait: string;
-  field: string;
+  /** The flag an alarm row reads; the other rows read their trait's reading. */
+  field?: string;
   label: TranslationKey;
-  /** The value text from the field, once the device has a status with `states`. */
+  /** The value text from the reading or flag, once the device has a status with `states`. */
   text: (value: unknown, t: Translate) => string;
   /** Its `ICON_BY_TYPE` entry; the battery is drawn by its own step. */
   picture: string;
@@ -49,28 +52,24 @@ const flag =
 const ROWS: readonly TraitRow[] = [
   {
     trait: DeviceTrait.Battery,
-    field: 'battery',
     label: 'smarthome.battery',
     text: (value) => (isNumber(value) ? `${value}%` : NO_VALUE),
     picture: 'battery',
   },
   {
     trait: DeviceTrait.Temperature,
-    field: 'temperature',
     label: 'smarthome.temperature',
     text: reading('°C'),
     picture: 'temperature',
   },
   {
     trait: DeviceTrait.Humidity,
-    field: 'humidity',
     label: 'smarthome.humidity',
     text: reading('%'),
     picture: 'humidity',
   },
   {
     trait: DeviceTrait.Luminance,
-    field: 'lux',
     label: 'smarthome.luminance',
     text: reading(' lux'),
     picture: 'luminance',
@@ -93,7 +92,6 @@ const ROWS: readonly TraitRow[] = [
   },
   {
     trait: DeviceTrait.CO2Level,
-    field: 'co2Level',
     label: 'smarthome.co2Level',
     text: reading(' ppm'),
     picture: 'co2Level',
@@ -127,6 +125,12 @@ function rowPicture(row: TraitRow | undefined, value: unknown) {
   return pairPicture(pair, row.alarm ? value === true : true);
 }
 
+/** A row's value: an alarm's flag as held, a reading only inside what the sensor reports. */
+const rowValue = (row: TraitRow, status: DeviceStatus | undefined) =>
+  isReadingTrait(row.trait)
+    ? readingOf(status, row.trait)
+    : stateField(status, row.trait, row.field ?? '');
+
 export interface SensorView {
   label: string;
   value: string;
@@ -140,7 +144,7 @@ export function sensorView(
   t: Translate,
 ): SensorView {
   const row = entryOf(ROW_BY_TRAIT, mainTrait(device));
-  const value = row && stateField(status, row.trait, row.field);
+  const value = row && rowValue(row, status);
   return {
     label: row ? t(row.label) : '',
     value: row && hasStates(status) ? row.text(value, t) : NO_VALUE,

@@ -6,6 +6,7 @@ import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import type { ExecutionCommand } from '@/smarthome/api';
 import type { CloudId, DeviceRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
 
 /**
  * The record a device screen was opened with and the device's live status; the screen follows
@@ -32,4 +33,4 @@ export const sendCommand = (devid: CloudId, command: ExecutionCommand) =>
 
 /** A record's name for a title, or the screen's fixed title when it has none. */
 export const titleOf = (record: DeviceRecord, fallback: string) =>
-  typeof record.name === 'string' && record.name !== '' ? record.name : fallback;
+  read.text(record.name, '') || fallback;

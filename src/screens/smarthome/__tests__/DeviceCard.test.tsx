@@ -59,7 +59,6 @@ describe('what a device card shows', () => {
     ['temperature 26.5', device('SENSOR', traits('Temperature')), { Temperature: { temperature: 26.5 } }, '27°C', false, 'sensor_heat_on'],
     ['temperature −2.5', device('SENSOR', traits('Temperature')), { Temperature: { temperature: -2.5 } }, '-2°C', false, 'sensor_heat_on'],
     ['battery 80.4', device('SENSOR', traits('Battery')), { Battery: { battery: 80.4 } }, 'Pin 80%', false, 'sensor_battery_80'],
-    ['battery 115', device('SENSOR', traits('Battery')), { Battery: { battery: 115 } }, 'Pin 115%', false, null],
     ['luminance 120.5', device('SENSOR', traits('Luminance')), { Luminance: { lux: 120.5 } }, '121 lux', false, 'sensor_luminance_on'],
     ['humidity 64.5', device('SENSOR', traits('Humidity')), { Humidity: { humidity: 64.5 } }, '65%', false, 'sensor_humidity_on'],
     ['CO2 415.2', device('SENSOR', traits('CO2Level')), { CO2Level: { co2Level: 415.2 } }, '415 ppm', false, 'co2_on'],
@@ -80,6 +79,29 @@ describe('what a device card shows', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(tile()).toHaveStyle({ backgroundColor: lit ? LIT : PLAIN });
     expect(pictureFile('device-picture')).toBe(picture && `icon_devices_${picture}.png`);
+  });
+
+  // A reading outside what the device can report, or of another kind, is read as none.
+  // prettier-ignore
+  it.each<[string, DeviceRecord, States, string, boolean, string]>([
+    ['curtain at −40', device('CURTAIN'), { Level: { level: -40 } }, 'Unknown state', false, 'curtain_horizontal_6'],
+    ['curtain at 120', device('CURTAIN'), { Level: { level: 120 } }, 'Unknown state', false, 'curtain_horizontal_6'],
+    ['curtain at "50"', device('CURTAIN'), { Level: { level: '50' } }, 'Unknown state', false, 'curtain_horizontal_6'],
+    ['brightness 1e9', device('LIGHT'), { Brightness: { brightness: 1e9 } }, '0%', false, 'light_overhead-light_off'],
+    ['brightness −1', device('LIGHT'), { Brightness: { brightness: -1 } }, '0%', false, 'light_overhead-light_off'],
+    ['battery −5', device('SENSOR', traits('Battery')), { Battery: { battery: -5 } }, 'Unknown state', false, 'sensor_battery_00'],
+    ['battery 115', device('SENSOR', traits('Battery')), { Battery: { battery: 115 } }, 'Unknown state', false, 'sensor_battery_00'],
+    ['temperature 1e308', device('SENSOR', traits('Temperature')), { Temperature: { temperature: 1e308 } }, 'Unknown state', false, 'sensor_heat_on'],
+    ['temperature −41', device('SENSOR', traits('Temperature')), { Temperature: { temperature: -41 } }, 'Unknown state', false, 'sensor_heat_on'],
+    ['humidity 101', device('SENSOR', traits('Humidity')), { Humidity: { humidity: 101 } }, 'Unknown state', false, 'sensor_humidity_on'],
+    ['humidity as an object', device('SENSOR', traits('Humidity')), { Humidity: { humidity: {} } }, 'Unknown state', false, 'sensor_humidity_on'],
+    ['luminance −3', device('SENSOR', traits('Luminance')), { Luminance: { lux: -3 } }, 'Unknown state', false, 'sensor_luminance_on'],
+  ])('%s reads as none', async (_, record, states, text, lit, picture) => {
+    setStatus(states);
+    await renderInSmartHomeStack(<DeviceCard device={record} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(tile()).toHaveStyle({ backgroundColor: lit ? LIT : PLAIN });
+    expect(pictureFile('device-picture')).toBe(`icon_devices_${picture}.png`);
   });
 
   it('draws the name and picture of the stored record, the rest by the handed-in one', async () => {

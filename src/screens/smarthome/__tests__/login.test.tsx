@@ -78,6 +78,12 @@ describe('a failed sign-in keeps the form and tells what it can', () => {
         cloud.rest.respondNext(200, { success: false, message: 'Account locked' }, ApiPath.Login),
     ],
     ['a dropped request', owner.email, loginFailed, () => cloud.rest.dropNext(1, ApiPath.Login)],
+    [
+      'a success answer without a token pair',
+      owner.email,
+      loginFailed,
+      () => cloud.rest.respondNext(200, { success: true, data: 'x' }, ApiPath.Login),
+    ],
   ])('%s', async (_case, username, expected, arrange) => {
     await openForm();
     arrange();

@@ -10,6 +10,7 @@ import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
+import { read } from '@/utils/read';
 import { COLORS } from '../pictures/palette';
 import { entryOf, pictureRecord } from '../pictures/lookup';
 import { levelOf } from '../status';
@@ -66,7 +67,7 @@ function DeviceCardView({ device, onPress }: DeviceCardProps) {
   const online = isOnline(status);
   const lit = isLit(device, status);
   const picture = cardPicture(device, drawn, status);
-  const name = typeof drawn.name === 'string' ? drawn.name : '';
+  const name = read.text(drawn.name, '');
 
   const handlePress = () => {
     const route = entryOf(PRESS_ROUTE_BY_TYPE, device.type);

@@ -8,6 +8,7 @@ import { IrTypeHelper } from '@/smarthome/enumUtils';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RemoteRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
+import { read } from '@/utils/read';
 import { ICON_BY_ICONKEY, REMOTE_PICTURES, type PictureSource } from '../pictures/deviceIcons';
 import { entryOf, pairOf } from '../pictures/lookup';
 import { useSquareTileStyles } from './squareTile';
@@ -56,7 +57,7 @@ function RemoteCardView({ remote }: RemoteCardProps) {
   // The whole configuration: the name follows the store's record.
   const stored = useSmartHomeStore().getRemote(remote.remoteid ?? '');
   const kind = IrTypeHelper.fromValue(remote.irtype);
-  const name = typeof stored?.name === 'string' ? stored.name : '';
+  const name = read.text(stored?.name, '');
 
   const handlePress = () => {
     const route = entryOf(ROUTE_BY_IRTYPE, IrTypeHelper.fromValue(remote.irtype));

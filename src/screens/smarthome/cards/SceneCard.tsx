@@ -5,6 +5,7 @@ import { IconScene } from '@/smarthome/enums';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RuleRecord } from '@/smarthome/types';
 import { themedStyles, useTheme } from '@/theme';
+import { read } from '@/utils/read';
 import { GlyphIcon } from '../glyphs/GlyphIcon';
 import { useGlyphFont } from '../glyphs/useGlyphFont';
 import { entryOf } from '../pictures/lookup';
@@ -76,7 +77,7 @@ export function SceneCard({ scene, onPress }: SceneCardProps) {
   const scale = useRef(new Animated.Value(1)).current;
   // The whole configuration: a renamed rule shows at once.
   const rule = useSmartHomeStore().getRule(scene.ruleid);
-  const name = typeof rule?.name === 'string' ? rule.name : '';
+  const name = read.text(rule?.name, '');
 
   const handlePressIn = () => springTo(scale, 0.95).start();
   const handlePressOut = () => springTo(scale, 1).start();

@@ -22,7 +22,7 @@ import {
   stepPicture,
   typeEntry,
 } from '../pictures/lookup';
-import { isNumber, isOn, stateField } from '../status';
+import { isOn, isReadingTrait, readingOf, stateField } from '../status';
 
 // What a device card shows, worked out from the handed-in record, the record it is drawn from
 // (the configuration store's, else the handed-in one) and the device's status.
@@ -49,13 +49,13 @@ export function firstTrait(device: DeviceRecord): string | undefined {
 const isSensorWith = (device: DeviceRecord, trait: string) =>
   device.type === DeviceType.Sensor && firstTrait(device) === trait;
 
-const level = (status: DeviceStatus | undefined) => stateField(status, 'Level', 'level');
+const level = (status: DeviceStatus | undefined) => readingOf(status, DeviceTrait.Level);
 
 /** The highlighted look: a curtain not closed, a raised motion or contact alarm, or on. */
 export function isLit(device: DeviceRecord, status: DeviceStatus | undefined): boolean {
   const curtainLevel = level(status);
   return (
-    (device.type === DeviceType.Curtain && isNumber(curtainLevel) && curtainLevel < 100) ||
+    (device.type === DeviceType.Curtain && curtainLevel !== undefined && curtainLevel < 100) ||
     (isSensorWith(device, DeviceTrait.PirAlarm) &&
       stateField(status, 'PirAlarm', 'pirAlarm') === true) ||
     (isSensorWith(device, DeviceTrait.ContactAlarm) &&
@@ -69,14 +69,13 @@ export const isOnline = (status: DeviceStatus | undefined) => StatusUtils.isDevi
 /** A half goes upward: 2.5 gives 3, −2.5 gives −2. */
 const whole = (value: number) => Math.round(value);
 
-type Reading = readonly [trait: string, field: string, unit: string];
-
-/** Sensor readings by first trait: the field read and what follows the whole number. */
-const READINGS: Readonly<Record<string, Reading>> = {
-  [DeviceTrait.Luminance]: ['Luminance', 'lux', ' lux'],
-  [DeviceTrait.Temperature]: ['Temperature', 'temperature', '°C'],
-  [DeviceTrait.Humidity]: ['Humidity', 'humidity', '%'],
-  [DeviceTrait.CO2Level]: ['CO2Level', 'co2Level', ' ppm'],
+/** Sensor readings by first trait: the text around the whole number. */
+const READING_TEXTS: Readonly<Record<string, readonly [before: string, after: string]>> = {
+  [DeviceTrait.Battery]: ['Pin ', '%'],
+  [DeviceTrait.Luminance]: ['', ' lux'],
+  [DeviceTrait.Temperature]: ['', '°C'],
+  [DeviceTrait.Humidity]: ['', '%'],
+  [DeviceTrait.CO2Level]: ['', ' ppm'],
 };
 
 /** Alarms by first trait: the flag read and the texts for raised and not. */
@@ -92,14 +91,10 @@ const ALARMS: Readonly<Record<string, readonly [string, string, CardTextKey, Car
 
 function sensorLine(trait: string, status: DeviceStatus | undefined, t: Translate): string {
   const unknown = t('smarthome.unknownState');
-  if (trait === DeviceTrait.Battery) {
-    const battery = stateField(status, 'Battery', 'battery');
-    return isNumber(battery) ? `Pin ${whole(battery)}%` : unknown;
-  }
-  const reading = entryOf(READINGS, trait);
-  if (reading) {
-    const value = stateField(status, reading[0], reading[1]);
-    return isNumber(value) ? `${whole(value)}${reading[2]}` : unknown;
+  const texts = entryOf(READING_TEXTS, trait);
+  if (texts && isReadingTrait(trait)) {
+    const value = readingOf(status, trait);
+    return value === undefined ? unknown : `${texts[0]}${whole(value)}${texts[1]}`;
   }
   const alarm = entryOf(ALARMS, trait);
   if (!alarm) return unknown;
@@ -122,7 +117,7 @@ export function statusLine(device: DeviceRecord, status: DeviceStatus | undefine
   const curtainLevel = level(status);
   switch (device.type) {
     case DeviceType.Curtain:
-      if (!isNumber(curtainLevel)) break;
+      if (curtainLevel === undefined) break;
       if (curtainLevel === 0) return t('smarthome.open');
       return curtainLevel === 100 ? t('smarthome.close') : `${curtainLevel}%`;
     case DeviceType.Switch:
@@ -130,8 +125,7 @@ export function statusLine(device: DeviceRecord, status: DeviceStatus | undefine
       return t(isOn(status) ? 'smarthome.on' : 'smarthome.off');
     case DeviceType.Light:
     case DeviceType.LightV2: {
-      const brightness = stateField(status, 'Brightness', 'brightness');
-      return `${isNumber(brightness) ? brightness : 0}%`;
+      return `${readingOf(status, DeviceTrait.Brightness) ?? 0}%`;
     }
     case DeviceType.Sensor: {
       const trait = firstTrait(device);
@@ -166,7 +160,7 @@ function sensorPicture(trait: string | undefined, status: DeviceStatus | undefin
   if (trait === DeviceTrait.Battery)
     return batteryPicture(
       keyedSeriesOf(ICON_BY_TYPE.battery),
-      stateField(status, 'Battery', 'battery'),
+      readingOf(status, DeviceTrait.Battery),
     );
   const alarm = entryOf(SENSOR_ALARM_PICTURES, trait);
   if (alarm) {

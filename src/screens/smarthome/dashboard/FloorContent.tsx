@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '@/smarthome/types';
 import { themedStyles } from '@/theme';
+import { read } from '@/utils/read';
 import { DeviceCard } from '../cards/DeviceCard';
 import { RemoteCard } from '../cards/RemoteCard';
 import { isRemote, type FloorSection, type GridEntry, type RoomSection } from './layout';
@@ -29,7 +30,7 @@ function RoomGrid({
   const { room, entries } = section;
   return (
     <View style={styles.room} testID={`room-${String(room.roomid)}`}>
-      <Text style={styles.roomName}>{typeof room.name === 'string' ? room.name : ''}</Text>
+      <Text style={styles.roomName}>{read.text(room.name, '')}</Text>
       <View style={styles.grid}>
         {entries.map((entry) => (
           <View key={keyOf(entry)} style={styles.cell}>

@@ -1,4 +1,5 @@
 import type { HomeRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
 
 const lowered = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : null);
 
@@ -19,5 +20,4 @@ export function filterHomes(homes: readonly HomeRecord[], query: string): HomeRe
 }
 
 /** The home's name when it is text, else the empty text. */
-export const homeNameOf = (home: HomeRecord): string =>
-  typeof home.name === 'string' ? home.name : '';
+export const homeNameOf = (home: HomeRecord): string => read.text(home.name, '');

@@ -230,7 +230,7 @@ describe('failures', () => {
     expect(screen.queryByTestId('survey-list')).toBeNull();
   });
 
-  it('a page holding null shows the retry view, not a spinner for good', async () => {
+  it('a page holding only null is an empty page, not a spinner for good', async () => {
     server.failNext(
       1,
       { kind: 'answer', body: { status: 'success', data: [null] } },
@@ -238,8 +238,6 @@ describe('failures', () => {
     );
     await openList();
     expect(screen.queryByTestId('survey-loading')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('error-view')).getByRole('button'));
-    await listLoaded();
-    expect(titles()).toHaveLength(3);
+    expect(screen.getByText('Không có dữ liệu!')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import type { DeviceRecord, RemoteRecord } from '@/smarthome/types';
 import { renderDeviceScreen, shownRoute } from '@/testing/deviceScreens';
 import { PATHS, signedInHome } from '@/testing/smarthomeSdk';
 import { sleep, waitUntil } from '@/testing/wait';
-import { FanScreen, TVScreen } from '../..';
+import { AirConditionerScreen, FanScreen, TVScreen } from '../..';
 
 const [AN] = SEEDED_ACCOUNTS;
 // The seeded TV: length 2 and code set 300 (012C); the fan: length 2 and code set 41 (0029).
@@ -127,5 +127,20 @@ describe('fan', () => {
     for (const label of ['Bật/Tắt', 'Hẹn giờ', 'Quay', 'Tự động', 'Tốc độ']) await press(label);
     await settled();
     expect(sentFrames()).toEqual([]);
+  });
+});
+
+describe('a stored name that is not text', () => {
+  it.each([
+    ['TVScreen', TVScreen, 'rm-tv-1', 'TV'],
+    ['FanScreen', FanScreen, 'rm-fan-1', 'Fan'],
+    ['AirConditionerScreen', AirConditionerScreen, 'rm-ac-1', 'AC'],
+  ])('%s titles itself with its fixed title', async (route, Screen, remoteid, title) => {
+    const record = remote(remoteid);
+    act(() =>
+      useSmartHomeStore.getState().updateRemote(remoteid, { name: { vi: 'Tên' } as never }),
+    );
+    await renderDeviceScreen(route, Screen, { remote: record });
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });
