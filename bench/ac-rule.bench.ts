@@ -1,6 +1,8 @@
-// Air-conditioner rule runs, as a key press and a hub report make them: the marker splice, the
-// checks, the sandboxed run and the output check, against the seeded rule written as a plain
-// function, interleaved; then a hostile endless loop, stopped by the run's bounds.
+// Air-conditioner rule runs, as a key press and a hub report make them: the marker places, the
+// checked rule from the evaluator's cache (a key press and a report find it there), the sandboxed
+// run and the output check, against the seeded rule written as a plain function, interleaved;
+// then a hostile endless loop, stopped by the run's bounds, and the longest rule text the evaluator
+// accepts, each run a new text, so its parse, checks and print count too.
 // Plain Node runs the libraries as published, as Metro leaves them for the phone and the web.
 import { performance } from 'node:perf_hooks';
 
@@ -13,6 +15,7 @@ const BATCHES = 60;
 const PER_BATCH = 20;
 const WARM_UP = 100;
 const HOSTILE_RUNS = 20;
+const LONGEST_RUNS = 15;
 const GOAL_MS = 2;
 const HOSTILE_GOAL_MS = RULE_LIMITS.wallClockMs + 10;
 
@@ -114,6 +117,37 @@ rows.push({
   ratio: '-',
   goal: `max ≤ ${HOSTILE_GOAL_MS} ms`,
   verdict: verdict(loop.max, HOSTILE_GOAL_MS),
+});
+
+/** The longest accepted text: dense statements, then a loop that never ends; new text each run. */
+function longestRule(run: number) {
+  const head = `// run ${run}\nlet n = 0;\n`;
+  const tail = 'while (true) { n = n + 1; }';
+  const statement = 'n = ((n + 1) * 2) % 7;\n';
+  const count = Math.floor((RULE_LIMITS.textLength - head.length - tail.length) / statement.length);
+  return head + statement.repeat(count) + tail;
+}
+
+const wall: number[] = [];
+const cpu: number[] = [];
+for (let i = 0; i < LONGEST_RUNS; i += 1) {
+  const rule = longestRule(i);
+  const started = performance.now();
+  const used = process.cpuUsage();
+  const run = buildAcCommand(rule, [1, 3, 5, 24, 1]);
+  const spent = process.cpuUsage(used);
+  wall.push(performance.now() - started);
+  cpu.push((spent.user + spent.system) / 1000);
+  if ('command' in run) throw new Error('the longest rule gave a command');
+}
+const longest = spread(wall);
+rows.push({
+  measure: `longest accepted rule (${RULE_LIMITS.textLength} characters, never ends), fresh each run: ms until stopped, parse included`,
+  subject: shown(longest, 1),
+  baseline: `CPU ms ${shown(spread(cpu), 1)}`,
+  ratio: '-',
+  goal: `median ≤ ${HOSTILE_GOAL_MS} ms`,
+  verdict: verdict(longest.median, HOSTILE_GOAL_MS),
 });
 
 printTable(`Air-conditioner rule: ${BATCHES} batches of ${PER_BATCH} runs each way, in turn`, rows);

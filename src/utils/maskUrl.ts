@@ -2,10 +2,17 @@
 
 export const MASK = '***';
 
-// scheme://userinfo@ — up to the last "@" of the address, so an unencoded "@" in a password
-// cannot leave part of it behind.
-const URL_USERINFO = /([a-z][a-z0-9+.-]*:\/\/)[^\s"'<>]*@/gi;
+const SCHEME = /[a-z][a-z0-9+.-]*:\/\//i;
 
-/** The text with the userinfo of every URL in it replaced by the mask. */
-export const maskUrlCredentials = (text: string): string =>
-  text.replace(URL_USERINFO, `$1${MASK}@`);
+/**
+ * The text with the userinfo of its addresses replaced by the mask: by position, everything from
+ * the first "scheme://" to the last "@" after it, whatever characters a user or password holds
+ * (an unencoded "@", "/", quote or blank cannot leave part of one behind).
+ */
+export function maskUrlCredentials(text: string): string {
+  const scheme = SCHEME.exec(text);
+  if (!scheme) return text;
+  const from = scheme.index + scheme[0].length;
+  const at = text.lastIndexOf('@');
+  return at < from ? text : `${text.slice(0, from)}${MASK}${text.slice(at)}`;
+}

@@ -1,6 +1,12 @@
 import WebSocket from 'ws';
 
 import { startLogServer, type LogServer } from '@devserver/logServer';
+import {
+  addressHolding,
+  AWKWARD_CHARACTERS,
+  credentialsHolding,
+  MASKED_ADDRESS,
+} from '@/testing/cameraCredentials';
 import { NConsole } from '../NConsole';
 
 let server: LogServer;
@@ -62,3 +68,25 @@ test('frames carry no secret, whoever logs it and in whatever shape', async () =
   expect(sent).toContain('10.0.0.5:554/live');
   expect(sent).toContain('CAMERA/update');
 });
+
+test.each(AWKWARD_CHARACTERS)(
+  'frames carry no camera user or password holding %p, built or typed',
+  async (char) => {
+    const { user, pass, leaks } = credentialsHolding(char);
+    const built = addressHolding(char);
+    const typed = `rtsp://${user}:${pass}@10.0.0.5/live`;
+    NConsole.log(' LOCAL STREAM URL:', built);
+    NConsole.log('Playback URL:', typed);
+    NConsole.error('EXCEPTION - Error loading stream URL:', `cannot open ${typed} now`);
+    NConsole.log(`done ${char}`);
+    await server.waitForFrame((frame) => frame.data.data[0] === `done ${char}`);
+
+    const sent = server.frames.map((frame) => frame.raw).join('\n');
+    for (const secret of leaks) {
+      expect(sent).not.toContain(secret);
+      expect(sent).not.toContain(JSON.stringify(secret).slice(1, -1));
+    }
+    expect(sent).toContain(MASKED_ADDRESS);
+    expect(sent).toContain('rtsp://***@10.0.0.5/live');
+  },
+);

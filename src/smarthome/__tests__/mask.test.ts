@@ -25,7 +25,10 @@ it('masks every secret field at any depth and leaves the value it was given alon
 it.each([
   ['rtsp://admin:secret@10.0.0.5:554/cam', `rtsp://${MASK}@10.0.0.5:554/cam`],
   ['rtsp://admin:p@ss@10.0.0.5', `rtsp://${MASK}@10.0.0.5`],
-  ['open rtsp://u:p@h/1 and https://x:y@z/2', `open rtsp://${MASK}@h/1 and https://${MASK}@z/2`],
+  // By position: from the first "//" to the last "@", whatever lies between.
+  ['open rtsp://u:p@h/1 and https://x:y@z/2', `open rtsp://${MASK}@z/2`],
+  ['rtsp://op"er:Cam\'20 26/<x>%@10.0.0.5/1', `rtsp://${MASK}@10.0.0.5/1`],
+  ['rtsp://a:b://c@10.0.0.5', `rtsp://${MASK}@10.0.0.5`],
   ['https://cloud.example/path', 'https://cloud.example/path'],
   ['mail a@b.c', 'mail a@b.c'],
 ])('takes the credentials out of %p', (text, masked) => {

@@ -43,17 +43,25 @@ function isPort(port: string): boolean {
   return /^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535;
 }
 
+/** Every character but letters, digits and "-", "_", "." as percent-escapes of its UTF-8 bytes. */
+const encodedFully = (text: string) =>
+  encodeURIComponent(text).replace(
+    /[!'()*~]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
 /**
  * "rtsp://user:pass@host:port", with the user and password percent-encoded, the userinfo left out
- * when both are empty and ":port" when the port is empty. An invalid host or port gives "".
+ * when both are empty and ":port" when the port is empty. A missing or invalid host, or an
+ * invalid port, gives "": there is nothing to connect to.
  */
 export function rtspBase(user: string, pass: string, host: string, port: string): string {
-  const hostText = host === '' ? '' : hostPart(host);
+  const hostText = hostPart(host);
   if (hostText === undefined || (port !== '' && !isPort(port))) return '';
-  const password = pass === '' ? '' : `:${encodeURIComponent(pass)}`;
-  const userinfo = user === '' && pass === '' ? '' : `${encodeURIComponent(user)}${password}@`;
+  const password = pass === '' ? '' : `:${encodedFully(pass)}`;
+  const userinfo = user === '' && pass === '' ? '' : `${encodedFully(user)}${password}@`;
   return `rtsp://${userinfo}${hostText}${port === '' ? '' : `:${port}`}`;
 }
 
-/** A typed address is played only when it is an RTSP one. */
-export const isRtspAddress = (text: string): boolean => /^rtsps?:\/\/\S+$/i.test(text);
+/** A typed address is played only when it is an RTSP one, without quotes, brackets or blanks. */
+export const isRtspAddress = (text: string): boolean => /^rtsps?:\/\/[^\s"'`<>]+$/i.test(text);

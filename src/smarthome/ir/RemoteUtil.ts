@@ -2,7 +2,7 @@ import { NConsole } from '@/debug/NConsole';
 import { IrType } from '../enums';
 import { useSmartHomeStore } from '../stores';
 import type { AcState, IrData } from '../types';
-import { buildAcCommand, decodeAcReport } from './acRule';
+import { buildAcCommand, decodeAcReport, prepareAcRule } from './acRule';
 
 /** What the rule text gets for "$_pow": the key that was pressed. */
 export const AcAction = {
@@ -110,6 +110,9 @@ export const RemoteUtil = {
 
   /** The state fields a decode run reads from the hub's report, or null. */
   irAcDecode: decodeAcReport,
+
+  /** Checks an air-conditioner rule before its first key press or report: none of them waits. */
+  prepareIrAc: prepareAcRule,
 
   onTurnOnOffIrAc(isOn: boolean, irData: IrData, shown: ShownAcState, send: AcSend) {
     const state = nextState(shown, { power: isOn ? AcAction.Off : AcAction.On });

@@ -1,19 +1,10 @@
 // Runs one rule text of an air-conditioner remote, as the smart-home cloud supplies it, where it
-// can reach nothing of the app. The text is plain JavaScript of a small subset, checked and
-// rewritten before it runs:
-// - acorn parses it first; constructs outside the subset (classes, `new`, `try`, `this`, regular
-//   expressions, async code, loops without a condition...) and names that are neither declared by
-//   the text nor among the few globals below are refused before anything runs;
-// - every operator that converts its operands, every computed key, every template and every
-//   function body is routed through a checked helper, so that no value grows past the size limits
-//   and no call chain past the depth limit (steps alone do not bound memory: doubling a text
-//   reaches a gigabyte in about 30 of them);
-// - a fresh sandbox (@nyariv/sandboxjs) per run, since its step count adds up per instance, with an
-//   explicit short list of globals and of prototype methods, the allocating ones checked, and a
-//   wall-clock bound checked as the steps are counted.
-// A top-level `return` gives the value; a text without one gives the value of its last expression
-// statement, also in each branch of a final `if`/`else`.
-import { parse } from 'acorn';
+// can reach nothing of the app. `ruleProgram.ts` checks the text and prints the program; here it
+// runs in a sandbox (@nyariv/sandboxjs) with an explicit short list of globals and of prototype
+// methods, the allocating ones checked before they run, and a wall-clock bound over the whole run,
+// its parse included, looked at by every helper, every loop turn and every call.
+// A checked program is kept per rule text (a few of them), each in a sandbox of its own: a key
+// press runs it again with its own values and a fresh scope, its steps counted from zero.
 import {
   ParseError,
   Sandbox,
@@ -21,382 +12,22 @@ import {
   SandboxExecutionQuotaExceededError,
 } from '@nyariv/sandboxjs';
 
-export const RULE_LIMITS = {
-  /** Characters of a prepared rule text. */
-  textLength: 16384,
-  /** Syntax nesting, in tree levels. */
-  nesting: 80,
-  /** Sandbox steps per run. */
-  steps: 20000,
-  wallClockMs: 40,
-  /** Characters of one text, or elements of one list, that a run makes. */
-  valueSize: 8192,
-  /** Characters and elements made in one run, all values together. */
-  allocated: 1048576,
-  /** Nested calls of the rule's own functions. */
-  callDepth: 32,
-} as const;
+import {
+  checkName,
+  checkProgram,
+  refuse,
+  RULE_LIMITS,
+  RuleRefusal,
+  words,
+  type Program,
+  type RuleFailure,
+  type RuleHole,
+} from './ruleProgram';
 
-/** Why a run gave no value. */
-export type RuleFailure = 'syntax' | 'forbidden' | 'time' | 'memory' | 'stack' | 'runtime';
+export { RULE_LIMITS, type RuleFailure, type RuleHole } from './ruleProgram';
 
 export type RuleRun =
   { ok: true; value: unknown } | { ok: false; reason: RuleFailure; detail: string };
-
-class RuleRefusal extends Error {
-  constructor(
-    readonly reason: RuleFailure,
-    detail: string,
-  ) {
-    super(detail);
-  }
-}
-
-const refuse = (reason: RuleFailure, detail: string): never => {
-  throw new RuleRefusal(reason, detail);
-};
-
-interface AstNode {
-  type: string;
-  start: number;
-  end: number;
-  [field: string]: unknown;
-}
-
-const words = (text: string) => text.trim().split(/\s+/);
-
-const isNode = (value: unknown): value is AstNode =>
-  typeof value === 'object' && value !== null && typeof (value as AstNode).type === 'string';
-
-/** What a rule may name without declaring it. */
-const GLOBAL_NAMES = new Set(
-  words('Math Number String parseInt parseFloat isNaN isFinite undefined NaN Infinity'),
-);
-
-/** Names that lead out of plain data, refused wherever they appear. */
-const FORBIDDEN_NAMES = new Set(
-  words('constructor prototype caller callee arguments globalThis eval Function'),
-);
-
-/** Operators that convert their operands: they get only numbers, texts, booleans and nothing. */
-const CONVERTING = new Set(words('+ - * / % ** < > <= >= == != << >> >>> & | ^ in'));
-const LOGICAL_ASSIGNMENT = new Set(['&&=', '||=', '??=']);
-
-const forbiddenName = (name: string) => name.startsWith('__') || FORBIDDEN_NAMES.has(name);
-
-function checkName(name: string) {
-  if (forbiddenName(name)) refuse('forbidden', `forbidden name ${name}`);
-}
-
-/** The name of a non-computed or literal member key, when it has one. */
-function staticKey(node: AstNode, computed: boolean): string | undefined {
-  if (!computed && node.type === 'Identifier') return node.name as string;
-  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
-  return undefined;
-}
-
-/** The node types of the subset, each with its child fields in source order. */
-const CHILD_FIELDS: Record<string, readonly string[]> = {
-  Program: ['body'],
-  EmptyStatement: [],
-  Identifier: [],
-  Literal: [],
-  TemplateElement: [],
-  ExpressionStatement: ['expression'],
-  BlockStatement: ['body'],
-  IfStatement: ['test', 'consequent', 'alternate'],
-  ForStatement: ['init', 'test', 'update', 'body'],
-  WhileStatement: ['test', 'body'],
-  DoWhileStatement: ['body', 'test'],
-  BreakStatement: ['label'],
-  ContinueStatement: ['label'],
-  ReturnStatement: ['argument'],
-  ThrowStatement: ['argument'],
-  SwitchStatement: ['discriminant', 'cases'],
-  SwitchCase: ['test', 'consequent'],
-  VariableDeclaration: ['declarations'],
-  VariableDeclarator: ['id', 'init'],
-  FunctionDeclaration: ['id', 'params', 'body'],
-  FunctionExpression: ['id', 'params', 'body'],
-  ArrowFunctionExpression: ['params', 'body'],
-  ArrayExpression: ['elements'],
-  ObjectExpression: ['properties'],
-  Property: ['key', 'value'],
-  SpreadElement: ['argument'],
-  RestElement: ['argument'],
-  ObjectPattern: ['properties'],
-  ArrayPattern: ['elements'],
-  AssignmentPattern: ['left', 'right'],
-  TemplateLiteral: ['quasis', 'expressions'],
-  UnaryExpression: ['argument'],
-  UpdateExpression: ['argument'],
-  BinaryExpression: ['left', 'right'],
-  LogicalExpression: ['left', 'right'],
-  AssignmentExpression: ['left', 'right'],
-  ConditionalExpression: ['test', 'consequent', 'alternate'],
-  CallExpression: ['callee', 'arguments'],
-  MemberExpression: ['object', 'property'],
-  ChainExpression: ['expression'],
-  SequenceExpression: ['expressions'],
-};
-// A shorthand property holds its name once, as its value (with a default, in a pattern).
-const SHORTHAND_FIELDS = ['value'];
-
-function childrenOf(node: AstNode): { key: string; child: AstNode }[] {
-  const fields =
-    node.type === 'Property' && node.shorthand ? SHORTHAND_FIELDS : CHILD_FIELDS[node.type];
-  const children: { key: string; child: AstNode }[] = [];
-  for (const key of fields) {
-    const value = node[key];
-    if (isNode(value)) children.push({ key, child: value });
-    else if (Array.isArray(value))
-      for (const item of value) if (isNode(item)) children.push({ key, child: item });
-  }
-  return children;
-}
-
-/** Names a binding pattern declares. */
-function bindingNames(pattern: unknown, names: Set<string>) {
-  if (!isNode(pattern)) return;
-  switch (pattern.type) {
-    case 'Identifier':
-      names.add(pattern.name as string);
-      break;
-    case 'ObjectPattern':
-      for (const property of pattern.properties as AstNode[])
-        bindingNames(property.type === 'RestElement' ? property.argument : property.value, names);
-      break;
-    case 'ArrayPattern':
-      (pattern.elements as unknown[]).forEach((element) => bindingNames(element, names));
-      break;
-    case 'AssignmentPattern':
-      bindingNames(pattern.left, names);
-      break;
-    case 'RestElement':
-      bindingNames(pattern.argument, names);
-      break;
-  }
-}
-
-/** A target that an operator reads and writes again: a name, or a member of a name. */
-function checkSimpleTarget(target: AstNode) {
-  if (target.type === 'Identifier') return;
-  const object = target.object as AstNode | undefined;
-  const property = target.property as AstNode | undefined;
-  const simple =
-    target.type === 'MemberExpression' &&
-    object?.type === 'Identifier' &&
-    (!target.computed || property?.type === 'Identifier' || property?.type === 'Literal');
-  if (!simple) refuse('syntax', 'compound assignment to a complex target');
-}
-
-interface Scan {
-  declared: Set<string>;
-  topLevelReturn: boolean;
-}
-
-/** Refuses what lies outside the subset, and gathers the declared names. */
-function scan(node: AstNode, depth: number, inFunction: boolean, found: Scan) {
-  if (depth > RULE_LIMITS.nesting) refuse('syntax', 'nested too deeply');
-  if (node.type === 'ThisExpression') refuse('forbidden', 'forbidden name this');
-  if (!Object.hasOwn(CHILD_FIELDS, node.type)) refuse('syntax', `unsupported ${node.type}`);
-  let innerFunction = inFunction;
-  switch (node.type) {
-    case 'Literal':
-      if (node.regex || node.bigint) refuse('syntax', 'unsupported literal');
-      break;
-    case 'Identifier':
-      checkName(node.name as string);
-      break;
-    case 'MemberExpression':
-    case 'Property': {
-      const key = (node.type === 'Property' ? node.key : node.property) as AstNode;
-      const name = staticKey(key, Boolean(node.computed));
-      if (name !== undefined) checkName(name);
-      if (node.type === 'Property' && node.kind !== 'init') refuse('syntax', 'accessor property');
-      break;
-    }
-    case 'ForStatement':
-      // An empty-bodied loop without a condition costs the sandbox no steps at all.
-      if (!node.test) refuse('syntax', 'loop without a condition');
-      break;
-    case 'VariableDeclarator':
-      bindingNames(node.id, found.declared);
-      break;
-    case 'FunctionDeclaration':
-    case 'FunctionExpression':
-    case 'ArrowFunctionExpression':
-      if (node.async || node.generator) refuse('syntax', 'async or generator function');
-      bindingNames(node.id, found.declared);
-      (node.params as unknown[]).forEach((param) => bindingNames(param, found.declared));
-      innerFunction = true;
-      break;
-    case 'BinaryExpression':
-      if (node.operator === 'instanceof') refuse('syntax', 'unsupported instanceof');
-      break;
-    case 'AssignmentExpression':
-    case 'UpdateExpression': {
-      const target = (node.type === 'UpdateExpression' ? node.argument : node.left) as AstNode;
-      const compound = node.type === 'UpdateExpression' || node.operator !== '=';
-      if (compound && !LOGICAL_ASSIGNMENT.has(node.operator as string)) checkSimpleTarget(target);
-      const property = target.property as AstNode | undefined;
-      // A longer list is a list of holes that a single call can fill.
-      if (property && staticKey(property, Boolean(target.computed)) === 'length')
-        refuse('forbidden', 'writing length');
-      break;
-    }
-    case 'ReturnStatement':
-      if (!inFunction) found.topLevelReturn = true;
-      break;
-  }
-  for (const { child } of childrenOf(node)) scan(child, depth + 1, innerFunction, found);
-}
-
-/** The statements whose value the text yields when it has no top-level `return`. */
-function tailStatements(body: readonly AstNode[]): AstNode[] {
-  const last = [...body]
-    .reverse()
-    .find(
-      (statement) =>
-        !['EmptyStatement', 'FunctionDeclaration', 'VariableDeclaration'].includes(statement.type),
-    );
-  if (!last) return [];
-  switch (last.type) {
-    case 'ExpressionStatement':
-      return [last];
-    case 'BlockStatement':
-      return tailStatements(last.body as AstNode[]);
-    case 'IfStatement':
-      return [last.consequent, last.alternate]
-        .filter(isNode)
-        .flatMap((branch) => tailStatements([branch]));
-    default:
-      return [];
-  }
-}
-
-const quote = (text: string) => JSON.stringify(text);
-
-/** The rule text rewritten so that its conversions, keys and calls go through the checks. */
-function rewrite(source: string, program: AstNode, found: Scan): string {
-  const tails = new Set(found.topLevelReturn ? [] : tailStatements(program.body as AstNode[]));
-  let inFunction = false;
-
-  /** The node's own text with its children emitted, or given by `own` where it gives one. */
-  const splice = (node: AstNode, own?: (key: string, child: AstNode) => string | undefined) => {
-    let text = '';
-    let at = node.start;
-    for (const { key, child } of childrenOf(node)) {
-      text += source.slice(at, child.start) + (own?.(key, child) ?? emit(child, node, key));
-      at = child.end;
-    }
-    return text + source.slice(at, node.end);
-  };
-  const wrapped = (node: AstNode, part: string, before: string, after: string) =>
-    splice(node, (key, child) =>
-      key === part ? `${before}${emit(child, node, key)}${after}` : undefined,
-    );
-
-  const functionBody = (body: AstNode) => {
-    const outer = inFunction;
-    inFunction = true;
-    const text = emit(body, body, 'body');
-    inFunction = outer;
-    return `{__in();${text.slice(1, -1)};__ret();}`;
-  };
-
-  const emit = (node: AstNode, parent: AstNode, key: string): string => {
-    switch (node.type) {
-      case 'Identifier': {
-        const name = node.name as string;
-        const isKey =
-          (parent.type === 'MemberExpression' && key === 'property' && !parent.computed) ||
-          (parent.type === 'Property' && key === 'key' && !parent.computed);
-        if (!isKey && !found.declared.has(name) && !GLOBAL_NAMES.has(name))
-          refuse('forbidden', `forbidden name ${name}`);
-        return name;
-      }
-      case 'BinaryExpression':
-        if (!CONVERTING.has(node.operator as string)) return splice(node);
-        return `__bin(${quote(node.operator as string)}, ${emit(node.left as AstNode, node, 'left')}, ${emit(node.right as AstNode, node, 'right')})`;
-      case 'UnaryExpression':
-        if (!['-', '+', '~'].includes(node.operator as string)) return splice(node);
-        return `__un(${quote(node.operator as string)}, ${emit(node.argument as AstNode, node, 'argument')})`;
-      case 'UpdateExpression': {
-        const target = emit(node.argument as AstNode, node, 'argument');
-        const step = node.operator === '++' ? 1 : -1;
-        const assigned = `(${target} = __upd(${target}, ${step}))`;
-        return node.prefix ? assigned : `(${assigned} ${step > 0 ? '-' : '+'} 1)`;
-      }
-      case 'AssignmentExpression': {
-        const operator = node.operator as string;
-        if (operator === '=' || LOGICAL_ASSIGNMENT.has(operator)) return splice(node);
-        const target = emit(node.left as AstNode, node, 'left');
-        const value = emit(node.right as AstNode, node, 'right');
-        return `(${target} = __bin(${quote(operator.slice(0, -1))}, ${target}, ${value}))`;
-      }
-      case 'TemplateLiteral': {
-        const expressions = (node.expressions as AstNode[]).map((part) => emit(part, node, 'part'));
-        if (!expressions.length) return source.slice(node.start, node.end);
-        const texts = (node.quasis as AstNode[]).map((part) =>
-          quote(String((part.value as { cooked?: string }).cooked ?? '')),
-        );
-        return `__tpl([${texts.join(', ')}], ${expressions.join(', ')})`;
-      }
-      case 'MemberExpression': {
-        const property = node.property as AstNode;
-        const plainIndex = property.type === 'Literal' && typeof property.value === 'number';
-        if (!node.computed || plainIndex) return splice(node);
-        return wrapped(node, 'property', '__key(', ')');
-      }
-      case 'Property':
-        return node.computed ? wrapped(node, 'key', '__key(', ')') : splice(node);
-      case 'FunctionDeclaration':
-      case 'FunctionExpression':
-        return splice(node, (key, child) => (key === 'body' ? functionBody(child) : undefined));
-      case 'ArrowFunctionExpression': {
-        const body = node.body as AstNode;
-        if (body.type === 'BlockStatement')
-          return splice(node, (key, child) => (key === 'body' ? functionBody(child) : undefined));
-        const params = (node.params as AstNode[]).map((param) => emit(param, node, 'params'));
-        return `((${params.join(', ')}) => {__in();return __ret(${emit(body, node, 'body')});})`;
-      }
-      case 'ReturnStatement': {
-        if (!inFunction) return splice(node);
-        if (!node.argument)
-          return `return __ret()${source.slice(node.start + 'return'.length, node.end)}`;
-        return wrapped(node, 'argument', '__ret(', ')');
-      }
-      case 'ExpressionStatement':
-        // Before the statement's own parentheses, if it has any.
-        return tails.has(node) ? `return ${splice(node)}` : splice(node);
-      default:
-        return splice(node);
-    }
-  };
-
-  return emit(program, program, 'program');
-}
-
-/** Checks and rewrites a rule text; refuses what may not run. */
-function prepare(text: string): string {
-  if (text.length > RULE_LIMITS.textLength) refuse('memory', 'rule text too long');
-  let program: AstNode;
-  try {
-    program = parse(text, {
-      ecmaVersion: 2022,
-      sourceType: 'script',
-      allowReturnOutsideFunction: true,
-    }) as unknown as AstNode;
-  } catch (error) {
-    return refuse('syntax', error instanceof Error ? error.message : 'unreadable');
-  }
-  const found: Scan = { declared: new Set(), topLevelReturn: false };
-  scan(program, 0, false, found);
-  return rewrite(text, program, found);
-}
-
-// Running
 
 const isPrimitive = (value: unknown) =>
   value === null || (typeof value !== 'object' && typeof value !== 'function');
@@ -523,6 +154,31 @@ const NUMBER_METHODS = ['toFixed', 'toString'] as const;
 /** Methods that convert what their callback gives (a sort order, a replacement text). */
 const CONVERTED_RESULTS = new Set(['sort', 'replace']);
 
+/** The size of a text's first replacement, the replacement's `$` patterns expanded. */
+function replacedSize(text: string, pattern: unknown, replacement: unknown): number {
+  const search = String(pattern);
+  const at = text.indexOf(search);
+  // A callback gives a value, which is within the size limit.
+  if (at < 0 || typeof replacement === 'function') return text.length;
+  const spec = String(replacement);
+  const expanded: Record<string, number> = {
+    $: 1,
+    '&': search.length,
+    '`': at,
+    "'": text.length - at - search.length,
+  };
+  let size = 0;
+  for (let i = 0; i < spec.length; i += 1) {
+    const pattern = spec[i] === '$' ? expanded[spec[i + 1]] : undefined;
+    if (pattern === undefined) size += 1;
+    else {
+      size += pattern;
+      i += 1;
+    }
+  }
+  return text.length - search.length + size;
+}
+
 /** What a method would make, checked before it runs. */
 function expectedSize(name: string, receiver: unknown, args: unknown[]): number {
   const own = sizeOf(receiver);
@@ -538,6 +194,8 @@ function expectedSize(name: string, receiver: unknown, args: unknown[]): number 
         (sum, arg) => sum + (isPrimitive(arg) ? String(arg).length : sizeOf(arg)),
         own,
       );
+    case 'replace':
+      return replacedSize(String(receiver), args[0], args[1]);
     case 'join': {
       // Elements would be converted, so they must be values themselves.
       const list = receiver as unknown[];
@@ -557,13 +215,48 @@ const givingValues =
   (...args) =>
     primitive(callback(...args));
 
+/** What one run has spent, and what it was given. */
+class RunState {
+  readonly allowance = new Allowance();
+  depth = 0;
+  steps = 0;
+  late = false;
+
+  constructor(
+    readonly deadline: number,
+    readonly fills: readonly string[],
+  ) {}
+
+  /** Looks at the clock; stops the run once it is past the bound. */
+  inTime() {
+    if (Date.now() > this.deadline) {
+      this.late = true;
+      refuse('time', `over ${RULE_LIMITS.wallClockMs} ms`);
+    }
+  }
+
+  /** A loop turn or a call: a step, and a look at the clock. */
+  spend() {
+    this.steps += 1;
+    if (this.steps > RULE_LIMITS.steps) refuse('time', 'step budget spent');
+    this.inTime();
+  }
+}
+
+/** The run a prepared program is in, as its helpers see it. */
+interface Current {
+  run: RunState;
+}
+
 /** A prototype method that gets checked arguments and makes values within the limits. */
-function guardedMethod(name: string, original: Method, allowance: Allowance) {
+function guardedMethod(name: string, original: Method, current: Current) {
   return (_context: unknown, builtIn?: Method) => {
     const run = builtIn ?? original;
     // A method has no prototype object for the sandbox to make and list.
     const { guarded } = {
       guarded(this: unknown, ...given: unknown[]) {
+        const { allowance } = current.run;
+        current.run.inTime();
         const free = (Array.isArray(this) && FREE_ARGUMENTS[name]) || (() => false);
         const args = given.map((arg, index) => {
           if (typeof arg === 'function')
@@ -595,7 +288,7 @@ const valuesOnly =
 
 const MATH_FUNCTIONS = words('abs ceil floor round trunc sign min max pow sqrt log log2 log10 exp');
 
-function globalsFor(allowance: Allowance, depth: { now: number }) {
+function globalsFor(current: Current, program: Program) {
   const math: Record<string, unknown> = { PI: Math.PI, E: Math.E };
   for (const name of MATH_FUNCTIONS)
     math[name] = valuesOnly((Math as unknown as Record<string, (...a: number[]) => number>)[name]);
@@ -609,24 +302,34 @@ function globalsFor(allowance: Allowance, depth: { now: number }) {
     isFinite: valuesOnly((value: number) => isFinite(value)),
     NaN,
     Infinity,
-    __bin: (operator: string, a: unknown, b: unknown) => binary(operator, a, b, allowance),
-    __un: (operator: string, a: unknown) => {
+    __b: (operator: string, a: unknown, b: unknown) =>
+      binary(operator, a, b, current.run.allowance),
+    __u: (operator: string, a: unknown) => {
       const value = primitive(a) as number;
       return operator === '-' ? -value : operator === '~' ? ~value : +value;
     },
-    __upd: (a: unknown, step: number) => +(primitive(a) as number) + step,
-    __key: checkedKey,
-    __tpl: (texts: string[], ...values: unknown[]) => {
+    __p: (a: unknown, step: number) => +(primitive(a) as number) + step,
+    __k: checkedKey,
+    __t: (texts: string[], ...values: unknown[]) => {
       const parts = values.map((value) => String(primitive(value)));
-      allowance.expect(texts.join('').length + parts.join('').length);
-      return allowance.take(texts.reduce((text, part, index) => text + parts[index - 1] + part));
+      current.run.allowance.expect(texts.join('').length + parts.join('').length);
+      return current.run.allowance.take(
+        texts.reduce((text, part, index) => text + parts[index - 1] + part),
+      );
     },
-    __in: () => {
-      depth.now += 1;
-      if (depth.now > RULE_LIMITS.callDepth) refuse('stack', 'call depth limit reached');
+    __n: (index: number) => Number(current.run.fills[index]),
+    __s: (index: number) => {
+      const { pieces, holes } = program.texts[index];
+      return pieces.reduce((text, piece, at) => text + current.run.fills[holes[at - 1]] + piece);
     },
-    __ret: (value?: unknown) => {
-      depth.now -= 1;
+    __l: () => current.run.spend(),
+    __i: () => {
+      current.run.spend();
+      current.run.depth += 1;
+      if (current.run.depth > RULE_LIMITS.callDepth) refuse('stack', 'call depth limit reached');
+    },
+    __r: (value?: unknown) => {
+      current.run.depth -= 1;
       return value;
     },
   };
@@ -634,12 +337,12 @@ function globalsFor(allowance: Allowance, depth: { now: number }) {
 
 type SandboxOptions = NonNullable<ConstructorParameters<typeof Sandbox>[0]>;
 
-function replacementsFor(allowance: Allowance): SandboxOptions['functionReplacements'] {
+function replacementsFor(current: Current): SandboxOptions['functionReplacements'] {
   const replacements = new Map<unknown, (context: unknown, builtIn?: Method) => Method>();
   const add = (owner: object, names: readonly string[]) => {
     for (const name of names) {
       const original = (owner as Record<string, Method>)[name];
-      replacements.set(original, guardedMethod(name, original, allowance));
+      replacements.set(original, guardedMethod(name, original, current));
     }
   };
   add(Array.prototype, ARRAY_METHODS);
@@ -667,29 +370,119 @@ const PROTOTYPES = (): SandboxOptions['prototypeWhitelist'] =>
     [Function, new Set(['length'])],
   ]) as SandboxOptions['prototypeWhitelist'];
 
-/** Stops the run at the step budget or the clock, whichever comes first. */
-function boundTime(ticks: { ticks: bigint; tickLimit?: bigint }, clock: { late: boolean }) {
-  const deadline = Date.now() + RULE_LIMITS.wallClockMs;
-  let count = ticks.ticks;
+/** The sandbox's own step count, which also looks at the clock as it counts. */
+function countSteps(ticks: { ticks: bigint; tickLimit?: bigint }, current: Current) {
+  let count = 0n;
   let writes = 0;
   Object.defineProperty(ticks, 'ticks', {
     get: () => count,
     set: (value: bigint) => {
       count = value;
       writes += 1;
-      if ((writes & 15) === 0 && Date.now() > deadline) {
-        clock.late = true;
+      if ((writes & 15) === 0 && Date.now() > current.run.deadline) {
+        current.run.late = true;
         ticks.tickLimit = 0n;
       }
     },
   });
+  return {
+    reset() {
+      count = 0n;
+      ticks.tickLimit = BigInt(RULE_LIMITS.steps);
+    },
+  };
 }
 
-function failureOf(error: unknown, clock: { late: boolean }): RuleRun {
+/** A checked program in its own sandbox, run again and again, each time from a fresh scope. */
+class Prepared {
+  private readonly current: Current;
+  private readonly steps: { reset: () => void };
+  private readonly exec: (scope: object) => { run: () => unknown };
+
+  constructor(
+    program: Program,
+    readonly fills: readonly RegExp[],
+    run: RunState,
+  ) {
+    this.current = { run };
+    const sandbox = new Sandbox({
+      globals: globalsFor(this.current, program),
+      prototypeWhitelist: PROTOTYPES(),
+      functionReplacements: replacementsFor(this.current),
+      executionQuota: BigInt(RULE_LIMITS.steps),
+    });
+    this.steps = countSteps(sandbox.context.ticks, this.current);
+    this.exec = sandbox.compile(program.code);
+  }
+
+  /** Whether these fills leave the program as it was checked. */
+  takes(fills: readonly string[]) {
+    return fills.length === this.fills.length && fills.every((fill, i) => this.fills[i].test(fill));
+  }
+
+  run(run: RunState): unknown {
+    this.current.run = run;
+    this.steps.reset();
+    run.inTime();
+    const value = this.exec({}).run();
+    run.inTime();
+    return value;
+  }
+}
+
+/** A checked program; a text refused as it stands; or a text whose holes a fill could change. */
+type Entry = Prepared | RuleRefusal | 'unfillable';
+
+const CACHE_SIZE = 16;
+/** Checked programs by rule text, the one used last at the end. */
+const cache = new Map<string, Entry>();
+
+function remember(key: string, entry: Entry) {
+  cache.set(key, entry);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+  return entry;
+}
+
+/** The text with each hole filled, and where the fills then lie. */
+function filled(text: string, holes: readonly RuleHole[], fills: readonly string[]) {
+  let out = '';
+  let at = 0;
+  const placed: RuleHole[] = holes.map((hole, index) => {
+    out += text.slice(at, hole.at);
+    const fill = { at: out.length, length: fills[index].length };
+    out += fills[index];
+    at = hole.at + hole.length;
+    return fill;
+  });
+  return { text: out + text.slice(at), holes: placed };
+}
+
+/** The checked program of a text, from the cache or checked now (the run's clock counts it). */
+function prepared(key: string, text: string, holes: readonly RuleHole[], run: RunState): Entry {
+  const known = cache.get(key);
+  if (known) {
+    cache.delete(key);
+    return remember(key, known);
+  }
+  try {
+    const checked = checkProgram(text, holes);
+    return remember(
+      key,
+      checked ? new Prepared(checked.program, checked.fills, run) : 'unfillable',
+    );
+  } catch (error) {
+    if (error instanceof RuleRefusal) return remember(key, error);
+    // The sandbox reading the printed program otherwise than acorn: refused as it stands.
+    if (error instanceof ParseError) return remember(key, new RuleRefusal('syntax', error.message));
+    throw error;
+  }
+}
+
+function failureOf(error: unknown, run: RunState): RuleRun {
   const fail = (reason: RuleFailure, detail: string): RuleRun => ({ ok: false, reason, detail });
   if (error instanceof RuleRefusal) return fail(error.reason, error.message);
   if (error instanceof SandboxExecutionQuotaExceededError)
-    return fail('time', clock.late ? `over ${RULE_LIMITS.wallClockMs} ms` : 'step budget spent');
+    return fail('time', run.late ? `over ${RULE_LIMITS.wallClockMs} ms` : 'step budget spent');
   if (error instanceof ParseError) return fail('syntax', error.message);
   if (error instanceof SandboxAccessError) return fail('forbidden', error.message);
   if (error instanceof RangeError && /call stack/i.test(error.message))
@@ -697,24 +490,57 @@ function failureOf(error: unknown, clock: { late: boolean }): RuleRun {
   return fail('runtime', error instanceof Error ? error.message : 'a value was thrown');
 }
 
-/** Runs one prepared rule text and gives the value it yields; never raises. */
-export function runRule(text: string): RuleRun {
-  const clock = { late: false };
+/** The checked program of a text with holes, for every fill a hole can take. */
+function template(text: string, holes: readonly RuleHole[], run: RunState): Entry {
+  // One digit in each hole: the tree it gives is checked for every fill a hole can take.
+  const standIn = filled(
+    text,
+    holes,
+    holes.map(() => '1'),
+  );
+  return prepared(`holes ${JSON.stringify(holes)} ${text}`, standIn.text, standIn.holes, run);
+}
+
+/**
+ * Checks a rule text (with holes, as `runRule` takes it) ahead of its runs, so that none of them
+ * waits for it. Never raises: what is wrong with the text shows when it runs.
+ */
+export function prepareRule(text: string, holes: readonly RuleHole[] = []) {
+  const run = new RunState(Date.now() + RULE_LIMITS.wallClockMs, []);
   try {
-    const code = prepare(text);
-    const allowance = new Allowance();
-    const sandbox = new Sandbox({
-      globals: globalsFor(allowance, { now: 0 }),
-      prototypeWhitelist: PROTOTYPES(),
-      functionReplacements: replacementsFor(allowance),
-      executionQuota: BigInt(RULE_LIMITS.steps),
-    });
-    const compiled = sandbox.compile(code);
-    // The clock counts the rule's own run, not the sandbox's parse of it.
-    boundTime(sandbox.context.ticks, clock);
-    const value: unknown = compiled().run();
-    return { ok: true, value };
+    if (holes.length) template(text, holes, run);
+    else prepared(`text ${text}`, text, [], run);
+  } catch {
+    // Left for the run to report.
+  }
+}
+
+/**
+ * Runs a rule text and gives the value it yields; never raises. Each hole gets its fill, as if
+ * the text held the fill there; the text with holes is checked once for all fills it can take.
+ * The time bound covers the whole run, the check of a text not checked before included.
+ */
+export function runRule(
+  text: string,
+  holes: readonly RuleHole[] = [],
+  fills: readonly string[] = [],
+): RuleRun {
+  const run = new RunState(Date.now() + RULE_LIMITS.wallClockMs, fills);
+  try {
+    const length = holes.reduce(
+      (sum, hole, index) => sum + fills[index].length - hole.length,
+      text.length,
+    );
+    if (length > RULE_LIMITS.textLength) refuse('memory', 'rule text too long');
+    let entry = holes.length ? template(text, holes, run) : undefined;
+    // A text with holes that cannot take these fills, or was refused, is checked filled.
+    if (!(entry instanceof Prepared && entry.takes(fills))) {
+      const whole = filled(text, holes, fills).text;
+      entry = prepared(`text ${whole}`, whole, [], run);
+    }
+    if (!(entry instanceof Prepared)) throw entry;
+    return { ok: true, value: entry.run(run) };
   } catch (error) {
-    return failureOf(error, clock);
+    return failureOf(error, run);
   }
 }

@@ -239,22 +239,25 @@ export class SocketConnection {
    * The payload with whether it may be applied, or null. A wrapped message is applied only for
    * the selected home. A bare one carries no home, so it is applied only when it answers a request
    * of ours sent for the selected home; any other bare message asks for a reload of the selected
-   * home instead of being written over it. The echo of a command sent for a home left since still
-   * ends that command's wait, but writes nothing.
+   * home instead of being written over it. Only an echo of the home a command was sent for (or a
+   * bare one) ends that command's wait; the echo of a command sent for a home left since still
+   * ends it, but writes nothing.
    */
   private placed(
     kind: MessageKind,
     message: unknown,
-  ): { payload: MessagePayload; apply: boolean } | null {
+  ): { payload: MessagePayload; apply: boolean; answers: boolean } | null {
     if (!isRecord(message)) throw new Error('not a message');
     const wrapped = hasText(message.homeid);
     const payload = (wrapped ? message.payload : message) as MessagePayload;
     const reqid = isRecord(payload) ? payload.reqid : undefined;
     const ours = typeof reqid === 'string' && this.ownRequestIds.has(reqid);
+    const sentFor = ours ? this.ownRequestIds.get(reqid) : undefined;
     const current = wrapped
       ? message.homeid === this.selectHomeId
-      : ours && this.ownRequestIds.get(String(reqid)) === this.selectHomeId;
-    if (current || ours) return { payload, apply: current };
+      : ours && sentFor === this.selectHomeId;
+    const answers = ours && (!wrapped || message.homeid === sentFor);
+    if (current || answers) return { payload, apply: current, answers };
     if (!wrapped) this.callbackOnResync?.(kind);
     return null;
   }
@@ -275,7 +278,7 @@ export class SocketConnection {
       if (typeof reqid === 'string' && reqid !== '') {
         lane.memory.push({ key, source });
         if (lane.memory.length > this.maxQueue) lane.memory.shift();
-        waiter = lane.waits.get(reqid);
+        waiter = placed.answers ? lane.waits.get(reqid) : undefined;
         if (waiter) {
           clearTimeout(waiter.timer);
           lane.waits.delete(reqid);

@@ -1,10 +1,18 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { NavigationService } from '@/core/navigation';
 import { RemoteUtil, type AcSend, type ShownAcState } from '@/smarthome/ir';
 import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';
 import { useRemoteTitle, useRouteRemote } from './remoteOfRoute';
+
+/** A decode with the inputs it was worked out from: a decode of older inputs is not shown. */
+interface DecodeOf {
+  decoding: boolean;
+  rule: string | undefined;
+  irStatus: unknown;
+  fields: ReturnType<typeof RemoteUtil.irAcDecode>;
+}
 
 /**
  * An air conditioner behind an infrared remote: the state to show (the saved one, with the hub's
@@ -27,13 +35,23 @@ export function useAirConditioner() {
 
   const storedState = stored?.stateAcIr;
   const routeState = route?.stateAcIr;
-  // Decoding runs the rule: only when one of its inputs changes, not at every redraw.
+  // The rule is checked once, after the first drawing, before any key press or report runs it.
+  useEffect(() => RemoteUtil.prepareIrAc(rule), [rule]);
+  // Decoding runs the rule: once per change of its inputs, after drawing, never while drawing.
+  const [decode, setDecode] = useState<DecodeOf>();
+  useEffect(() => {
+    const fields =
+      decoding && rule && irStatus !== undefined ? RemoteUtil.irAcDecode(rule, irStatus) : null;
+    setDecode({ decoding, rule, irStatus, fields });
+  }, [decoding, rule, irStatus]);
+  const current =
+    decode?.decoding === decoding && decode.rule === rule && decode.irStatus === irStatus
+      ? decode.fields
+      : null;
   const shown = useMemo((): ShownAcState | undefined => {
     const saved = storedState ?? routeState;
-    const decoded =
-      decoding && rule && irStatus !== undefined ? RemoteUtil.irAcDecode(rule, irStatus) : null;
-    return decoded ? { ...saved, ...decoded } : saved;
-  }, [storedState, routeState, decoding, irStatus, rule]);
+    return current ? { ...saved, ...current } : saved;
+  }, [storedState, routeState, current]);
   const off = !shown || shown.power === 0;
 
   const updateStateAndSend: AcSend = (command, state) => {

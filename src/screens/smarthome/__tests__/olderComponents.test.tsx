@@ -30,6 +30,14 @@ describe('HomeCard', () => {
     ],
     ['no name', home({ name: '' }), ['Nhà không tên']],
     [
+      'a name and an address name that are not text',
+      home({
+        name: { vi: 'Căn hộ A' },
+        address_info: { name: ['Tòa B'], vicinity: 'Quận 1' },
+      } as unknown as Partial<HomeRecord>),
+      ['Nhà không tên', 'Quận 1'],
+    ],
+    [
       'an empty address name',
       home({ address_info: { name: '', vicinity: 'Quận 1' } }),
       ['Căn hộ A', 'Quận 1'],
@@ -39,22 +47,25 @@ describe('HomeCard', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no address_info', undefined],
     ['an empty address', { name: '', vicinity: '' }],
+    ['an address that is text', 'Tòa B'],
+    ['an address of lists', { name: ['Tòa B'], vicinity: { text: 'Quận 1' } }],
   ])('with %s shows no address line', (_case, address_info) => {
-    render(<HomeCard home={home({ address_info })} onPress={jest.fn()} />);
+    render(<HomeCard home={home({ address_info } as Partial<HomeRecord>)} onPress={jest.fn()} />);
     expect(screen.queryByTestId('home-card-address')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, unknown, string, string, string]>([
     ['no hub list', undefined, '0 HC', 'Chưa kết nối', 'off'],
+    ['hubs given as text', 'abc', '0 HC', 'Chưa kết nối', 'off'],
     ['an empty hub list', [], '0 HC', 'Chưa kết nối', 'off'],
     ['one unconnected hub', [hub], '1 HC', 'Hoạt động', 'on'],
     ['two hubs', [hub, { ...hub, is_connect: true }], '2 HC', 'Hoạt động', 'on'],
   ])('with %s reads %s and %s', (_case, hcs, count, badge, dot) => {
     const onPress = jest.fn();
-    render(<HomeCard home={home({ hcs })} onPress={onPress} />);
+    render(<HomeCard home={home({ hcs } as Partial<HomeRecord>)} onPress={onPress} />);
     expect(screen.getByText(count)).toBeOnTheScreen();
     expect(screen.getByText(badge)).toBeOnTheScreen();
     expect(screen.getByTestId(`home-card-dot-${dot}`)).toBeOnTheScreen();

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeRecord } from '@/smarthome/types';
+import { read } from '@/utils/read';
+import { homeNameOf } from '../homes/homeFilter';
 import { COLORS } from '../pictures/palette';
 
 interface Props {
@@ -12,11 +14,21 @@ interface Props {
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
-/** The older home card: name, address, hub count and a badge; any hub counts, connected or not. */
+/** The address line: the address's name, else its vicinity, each read as the names are. */
+function addressOf(home: HomeRecord): string {
+  const info: unknown = home.address_info;
+  if (!read.isRecord(info)) return '';
+  return read.text(info.name, '') || read.text(info.vicinity, '');
+}
+
+/**
+ * The older home card: name, address, hub count and a badge; any hub counts, connected or not.
+ * The cloud's fields are read as the live list reads them: names as texts, hubs only as a list.
+ */
 export function HomeCard({ home, onPress }: Props) {
-  const name = home.name || 'Nhà không tên';
-  const address = home.address_info?.name || home.address_info?.vicinity;
-  const hubs = home.hcs?.length ?? 0;
+  const name = homeNameOf(home) || 'Nhà không tên';
+  const address = addressOf(home);
+  const hubs = Array.isArray(home.hcs) ? home.hcs.length : 0;
   const active = hubs > 0;
   return (
     <Pressable

@@ -33,8 +33,10 @@ describe('profile card values', () => {
     ['a full name', { fullName: 'Nguyễn Văn An' }, 'Nguyễn Văn An'],
     ['no full name', { fullName: '' }, 'User 4567'],
     ['neither name nor phone', { phone: undefined }, 'User '],
+    ['a name and a phone that are no text', { fullName: {}, phone: 901234567 }, 'User 4567'],
+    ['a phone that is an object', { phone: {} }, 'User '],
   ])('show %s', (_case, fields, name) => {
-    expect(displayNameOf(resident(fields), t)).toBe(name);
+    expect(displayNameOf(resident(fields as Partial<ResidentUser>), t)).toBe(name);
   });
 
   it.each([

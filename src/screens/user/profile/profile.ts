@@ -1,12 +1,13 @@
 import type { TFunction } from 'i18next';
 
 import type { ResidentUser } from '@/api';
+import { read } from '@/utils/read';
 
 /** The name shown for a resident: the full name, else "User" and the phone's last four digits. */
 export function displayNameOf(user: ResidentUser | null | undefined, t: TFunction): string {
-  const fullName = user?.fullName;
-  if (typeof fullName === 'string' && fullName !== '') return fullName;
-  return `${t('users.user')} ${user?.phone?.slice(-4) ?? ''}`;
+  const fullName = read.text(user?.fullName, '');
+  if (fullName !== '') return fullName;
+  return `${t('users.user')} ${read.text(user?.phone, '').slice(-4)}`;
 }
 
 /** "Joined from" and the month of joining as MM/YYYY in the phone's time. */

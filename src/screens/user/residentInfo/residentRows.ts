@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { ResidentUser } from '@/api';
 import type { TranslationKey } from '@/i18n/types';
+import { read } from '@/utils/read';
 import { toDisplayDate } from '../shared/birthDate';
 import { GENDER_CHOICES } from '../shared/gender';
 
@@ -24,11 +25,10 @@ const STATUSES: Record<string, TranslationKey> = {
 };
 
 // Known values are translated; others are shown as stored.
-const translated = (
-  table: Record<string, TranslationKey>,
-  value: string | undefined,
-  t: TFunction,
-) => (value ? (Object.hasOwn(table, value) ? t(table[value]) : value) : '');
+const translated = (table: Record<string, TranslationKey>, value: unknown, t: TFunction) => {
+  const text = read.text(value, '');
+  return text && Object.hasOwn(table, text) ? t(table[text]) : text;
+};
 
 /**
  * The basic rows of the resident record, in the order drawn. `displayName` is the card's name;
@@ -44,10 +44,14 @@ export function residentRows(
     { key: 'fullName', label: 'users.userName', value: displayName },
     { key: 'birth', label: 'users.birth', value: toDisplayDate(user?.dateOfBirth) },
     { key: 'gender', label: 'users.gender', value: gender ? t(gender.label) : '' },
-    { key: 'phone', label: 'users.userPhone', value: user?.phone ?? '' },
-    { key: 'email', label: 'users.userEmail', value: user?.email ?? '' },
-    { key: 'idPassport', label: 'users.identityNumber', value: user?.idPassport ?? '' },
-    { key: 'apartment', label: 'users.apartmentCode', value: user?.apartments?.[0]?.code ?? '' },
+    { key: 'phone', label: 'users.userPhone', value: read.text(user?.phone, '') },
+    { key: 'email', label: 'users.userEmail', value: read.text(user?.email, '') },
+    { key: 'idPassport', label: 'users.identityNumber', value: read.text(user?.idPassport, '') },
+    {
+      key: 'apartment',
+      label: 'users.apartmentCode',
+      value: read.text(read.records(user?.apartments)[0]?.code, ''),
+    },
     { key: 'role', label: 'users.role.title', value: translated(ROLES, user?.role, t) },
     { key: 'status', label: 'users.status.title', value: translated(STATUSES, user?.status, t) },
   ];
@@ -55,7 +59,7 @@ export function residentRows(
     rows.push({
       key: 'relationship',
       label: 'users.relationship',
-      value: user?.relationship ?? '',
+      value: read.text(user?.relationship, ''),
     });
   }
   return rows;

@@ -3,6 +3,8 @@
  */
 import { CameraType } from '@/smarthome/enums';
 import type { CameraRecord, DeviceRecord } from '@/smarthome/types';
+import { maskUrlCredentials } from '@/smarthome/mask';
+import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
 import { CameraUtil } from '../CameraUtil';
 
 declare function setTimeZone(name: string): void;
@@ -185,6 +187,25 @@ describe('vendor-independent rules', () => {
     );
   });
 
+  it.each([...AWKWARD_CHARACTERS, '!()*~'])(
+    'percent-encodes %p in a user name and a password, and masks both in the address',
+    (char) => {
+      const { user, pass } = credentialsHolding(char);
+      const address = CameraUtil.getStreamLocalRtsp(camera({ type: CameraType.Tvt, user, pass }));
+      const userinfo = address.slice('rtsp://'.length, address.lastIndexOf('@'));
+      expect(userinfo).toMatch(/^op(%[0-9A-F]{2})+er:Cam(%[0-9A-F]{2})+2026$/);
+      expect(decodeURIComponent(userinfo)).toBe(`${user}:${pass}`);
+      expect(maskUrlCredentials(address)).toBe('rtsp://***@192.168.1.10:554/profile1');
+    },
+  );
+
+  it.each(['"', "'", '<', '>', ' ', '`'])('refuses a typed address holding %p', (char) => {
+    const string = `rtsp://admin:Cam${char}2026@cam.lan/x`;
+    expect(CameraUtil.getStreamLocalRtsp(camera({ type: CameraType.InputString, string }))).toBe(
+      '',
+    );
+  });
+
   it('keeps a hostile channel inside its query value', () => {
     const record = camera({ type: CameraType.Dahua, channel: '1&subtype=9#' });
     expect(CameraUtil.getStreamLocalRtsp(record)).toBe(
@@ -206,8 +227,9 @@ describe('vendor-independent rules', () => {
     expect(CameraUtil.getStreamDeviceUrl(withAttr)).toBe('rtsp://10.0.0.5:554/live_02');
   });
 
-  it('builds the base address alone', () => {
-    expect(CameraUtil.buildBaseRtspUrl()).toBe('rtsp://');
+  it('builds the base address alone; without a host there is none', () => {
+    expect(CameraUtil.buildBaseRtspUrl()).toBe('');
+    expect(CameraUtil.buildBaseRtspUrl('u', 'p', '', 8557)).toBe('');
     expect(CameraUtil.buildBaseRtspUrl('u', 'p w', 'cam.lan', 554)).toBe(
       'rtsp://u:p%20w@cam.lan:554',
     );

@@ -1,3 +1,5 @@
+import { Sandbox } from '@nyariv/sandboxjs';
+
 import { AC_RULE, AC_RULE_TAIL } from '@devserver/cloud';
 import { captureLog } from '@/testing/smarthomeCloud';
 import { useSmartHomeStore } from '@/smarthome/stores';
@@ -241,6 +243,12 @@ describe('rule texts', () => {
       '02',
     ],
     ['no value at all', 'const a = "0A";', null],
+    ['keys that are keywords', 'const a = { if: "0A", default: 1 }; a.default; a.if', '0A'],
+    [
+      'a number too large, whatever the rule calls Infinity',
+      'const Infinity = 1; return 1e400 > 1e300 ? "0A" : "0B"',
+      '0A',
+    ],
   ])('yields the value of %s', (_case, rule, command) => {
     expect(RemoteUtil.getIrAcDataCommand(rule, 2, 0, 3, 20, 1)).toBe(command);
   });
@@ -261,6 +269,17 @@ describe('rule texts', () => {
   it.each([
     ['fields given as text', '({ temp: "26", mode: "3" })', null],
     ['values beyond a byte or not whole', '({ temp: 256, mode: -1, fan: 2.5 })', null],
+    [
+      'values outside each field’s steps',
+      '({ temp: 99, mode: 5, fan: 4, swing: 2, power: 6 })',
+      null,
+    ],
+    [
+      'the ends of each field’s range',
+      '({ temp: 16, mode: 6, fan: 10, swing: 0, power: 5 })',
+      { temp: 16, mode: 6, fan: 10, swing: 0, power: 5 },
+    ],
+    ['a temperature above the range', '({ temp: 33, fan: 3 })', { fan: 3 }],
     ['a list', '[26]', null],
     ['a text', '"26"', null],
     [
@@ -275,8 +294,28 @@ describe('rule texts', () => {
 
 describe('hostile rules', () => {
   const hostile: [string, string, string][] = [
-    ['for(;;){}', 'for(;;){}', 'syntax'],
+    ['for(;;){}', 'for(;;){}', 'time'],
     ['while(true){}', 'while(true){}', 'time'],
+    ['do {} while (true)', 'do {} while (true); return "00"', 'time'],
+    ['a loop that only continues', 'for (;;) continue;', 'time'],
+    // acorn skips these to the end of the line; another reader would run what follows.
+    ['"<!--" hiding a loop', 'const a = 1 <!-- 0; for(;;){}\nreturn "00"', 'syntax'],
+    ['"-->" at a line start', 'let a = 1;\n--> for(;;){}\nreturn "00"', 'syntax'],
+    ['"-->" after a comment', '/*\n*/ --> this\nreturn "00"', 'syntax'],
+    ['try', 'try { return "00" } catch (e) {}', 'syntax'],
+    ['a name another reader reads otherwise', 'const é = "00"; return é', 'syntax'],
+    ['let as a name', 'var let = "00"; return let', 'syntax'],
+    ['a function declared as a branch', 'if (true) function f() {}\nreturn "00"', 'syntax'],
+    [
+      'replacement patterns that multiply a text',
+      'const s = "x".repeat(4000); return s.replace("x", "$\'$\'$\'")',
+      'memory',
+    ],
+    [
+      'a sort of everything',
+      'const a = "x".repeat(8000).split(""); a.sort(() => 0); return "00"',
+      'time',
+    ],
     ['recursion without end', 'const f = (n) => f(n + 1); return f(0);', 'stack'],
     ['doubling concatenation', 'let s = "0"; while (true) s = s + s;', 'memory'],
     ['doubling in a template', 'let s = "0"; while (true) s = `${s}${s}`;', 'memory'],
@@ -329,6 +368,117 @@ describe('hostile rules', () => {
       );
     },
   );
+
+  it('counts the parse in the time bound: a run whose parse outlasts it fails', () => {
+    // The clock passes the bound while the text is still being read.
+    const start = Date.now();
+    let reads = 0;
+    stillClock.mockImplementation(() => (reads++ ? start + RULE_LIMITS.wallClockMs + 1 : start));
+    expect(RemoteUtil.getIrAcDataCommand(`${AC_RULE}\n// a fresh text`, 1, 3, 5, 24, 1)).toBeNull();
+    expect(errorLines().map((call) => call.args[1])).toEqual([
+      `time: over ${RULE_LIMITS.wallClockMs} ms`,
+    ]);
+  });
+
+  it('holds the bound for the longest text it accepts', () => {
+    stillClock.mockRestore();
+    // Up to the length limit: statements, then a loop that never ends.
+    const loop = 'let n = 0; while (true) { n = n + 1; }';
+    const filler = 'n = n + 1;\n'.repeat((RULE_LIMITS.textLength - loop.length - 11) / 11);
+    const rule = `let n = 0;\n${filler}while (true) { n = n + 1; }`;
+    expect(rule.length).toBeLessThanOrEqual(RULE_LIMITS.textLength);
+    const started = Date.now();
+    expect(RemoteUtil.getIrAcDataCommand(rule, 1, 3, 5, 24, 1)).toBeNull();
+    // Loose: a loaded machine; the figure itself is the benchmark's.
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(errorLines()[0].args[1]).toMatch(/^time/);
+  });
+
+  it('checks a rule once for every key press and report: no parse on the next state', () => {
+    const compile = jest.spyOn(Sandbox.prototype, 'compile');
+    try {
+      const rule = `${AC_RULE}\n// checked once`;
+      expect(RemoteUtil.getIrAcDataCommand(rule, 3, 3, 5, 24, 1)).toBe(
+        frameOf(45, [3, 3, 5, 24, 1]),
+      );
+      expect(RemoteUtil.getIrAcDataCommand(rule, 3, 3, 5, 25, 1)).toBe(
+        frameOf(45, [3, 3, 5, 25, 1]),
+      );
+      expect(RemoteUtil.getIrAcDataCommand(rule, 4, 3, 7, 25, 0)).toBe(
+        frameOf(45, [4, 3, 7, 25, 0]),
+      );
+      expect(RemoteUtil.irAcDecode(rule, '1,2,3,20,1')).toEqual({
+        power: 1,
+        mode: 2,
+        fan: 3,
+        temp: 20,
+        swing: 1,
+      });
+      expect(RemoteUtil.irAcDecode(rule, '0,3,5,24,0')).toEqual({
+        power: 0,
+        mode: 3,
+        fan: 5,
+        temp: 24,
+        swing: 0,
+      });
+      // One for the command, one for the decode.
+      expect(compile).toHaveBeenCalledTimes(2);
+    } finally {
+      compile.mockRestore();
+    }
+  });
+
+  it('checks a rule ahead, so that its first key press and report check nothing', () => {
+    const compile = jest.spyOn(Sandbox.prototype, 'compile');
+    try {
+      const rule = `${AC_RULE_TAIL}\n// checked ahead`;
+      RemoteUtil.prepareIrAc(rule);
+      expect(compile).toHaveBeenCalledTimes(2);
+      expect(RemoteUtil.getIrAcDataCommand(rule, 3, 3, 5, 24, 1)).toBe(
+        frameOf(46, [3, 3, 5, 24, 1]),
+      );
+      expect(RemoteUtil.irAcDecode(rule, '1,2,3,20,1')).toEqual({
+        power: 1,
+        mode: 2,
+        fan: 3,
+        temp: 20,
+        swing: 1,
+      });
+      expect(compile).toHaveBeenCalledTimes(2);
+      // A hostile rule is checked ahead without a sound, and refused when it runs.
+      RemoteUtil.prepareIrAc('const a = 1 <!-- 0; for(;;){}');
+      expect(
+        RemoteUtil.getIrAcDataCommand('const a = 1 <!-- 0; for(;;){}', 3, 3, 5, 24, 1),
+      ).toBeNull();
+      expect(errorLines().map((call) => call.args[1])).toEqual(['syntax: an HTML-like comment']);
+    } finally {
+      compile.mockRestore();
+    }
+  });
+
+  it('leaves nothing of a run for the next one, though the checked rule is kept', () => {
+    const rule = 'var runs; runs = (runs || 0) + 1; let again = 1; Math.x = 1; return "0" + runs';
+    expect(RemoteUtil.getIrAcDataCommand(rule.replace('Math.x = 1; ', ''), 3, 0, 3, 20, 1)).toBe(
+      '01',
+    );
+    expect(RemoteUtil.getIrAcDataCommand(rule.replace('Math.x = 1; ', ''), 3, 0, 3, 20, 1)).toBe(
+      '01',
+    );
+    // The globals are the app's, shared by every run: a rule cannot change them.
+    expect(RemoteUtil.getIrAcDataCommand(rule, 3, 0, 3, 20, 1)).toBeNull();
+    expect(
+      RemoteUtil.getIrAcDataCommand('return "0" + (Math.x === undefined ? 1 : 2)', 3, 0, 3, 20, 1),
+    ).toBe('01');
+  });
+
+  it.each([
+    ['in a name', 'const v$_pow = "0A"; return v3', '0A'],
+    ['in a text with an escape', 'return "\\x4$_pow"', 'C'],
+    ['after a digit', 'return String(1$_pow)', '13'],
+    ['in a comment', '/* $_pow */ return "0B"', '0B'],
+  ])('a marker %s runs as the filled text does', (_case, rule, command) => {
+    expect(RemoteUtil.getIrAcDataCommand(rule, 3, 0, 3, 20, 1)).toBe(command);
+  });
 
   it('stops an endless loop within the time bound', () => {
     stillClock.mockRestore();

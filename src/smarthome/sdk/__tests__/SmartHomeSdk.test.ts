@@ -243,6 +243,48 @@ describe('commands confirmed by their echo', () => {
     },
   );
 
+  it('a wrapped echo of another home with the command’s request id completes nothing and writes nothing', async () => {
+    cloud.socket.setEcho({ withhold: true });
+    const settled = jest.fn();
+    const command = SmartHomeSdk.controlDevices([LIGHT], off).then(settled);
+    await waitUntil(() => cloud.count(PATHS.control) > 0, 'the command');
+    const sent = cloud.rest.requestsTo(PATHS.control)[0].body as SmartHomeMessage;
+    const status = useStatusStore.getState();
+    const config = useSmartHomeStore.getState();
+
+    const foreign = [{ type: 'devices', data: [{ devid: LIGHT, status: 0, states: {} }] }];
+    cloud.socket.sendRaw(`user_${AN.id}`, 'status', {
+      homeid: HOME_B,
+      payload: { ...sent.payload, objects: foreign },
+    });
+    // A later message of this home marks that the first one has been handled.
+    const marker = { devid: SWITCH, status: 'SUCCESS', states: { OnOff: { on: false } } };
+    cloud.socket.sendToHome(HOME_A, 'status', {
+      cmd: 'status',
+      objects: [{ type: 'devices', data: [marker] }],
+    });
+    await waitUntil(() => statusOf(SWITCH)?.status === 'SUCCESS', 'the marker');
+    await sleep(50);
+    expect(settled).not.toHaveBeenCalled();
+    expect(statusOf(LIGHT)).toBe(status.statusDevices[LIGHT]);
+    expect(useSmartHomeStore.getState()).toBe(config);
+
+    // The home's own echo still ends it.
+    const own = [
+      {
+        type: 'devices',
+        data: [{ devid: LIGHT, status: 'SUCCESS', states: { OnOff: { on: false } } }],
+      },
+    ];
+    cloud.socket.sendRaw(HOME_A, 'status', {
+      homeid: HOME_A,
+      payload: { ...sent.payload, objects: own },
+    });
+    await command;
+    expect(settled).toHaveBeenCalledWith({ success: true, data: own });
+    expect(statusOf(LIGHT)?.states).toEqual({ OnOff: { on: false } });
+  });
+
   it('reloads the home once for a burst of bare messages it cannot place', async () => {
     SmartHomeSdk.resyncDelayMs = 250;
     const syncs = cloud.count(PATHS.sync);

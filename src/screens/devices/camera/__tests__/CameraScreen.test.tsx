@@ -12,6 +12,7 @@ import {
   playerProps,
   press,
 } from '@/testing/cameraScreen';
+import { AWKWARD_CHARACTERS, credentialsHolding } from '@/testing/cameraCredentials';
 import { orientationFake } from '@/testing/orientationFake';
 import { captureLog, type LogCall } from '@/testing/smarthomeCloud';
 import { CAMERA_INITIAL_OPTIONS, CameraUtil } from '@/smarthome/camera';
@@ -257,7 +258,35 @@ describe('secrets and bad records', () => {
     },
   );
 
+  it.each(AWKWARD_CHARACTERS)(
+    'a user and a password holding %p: no log frame and no text on screen holds them',
+    async (char) => {
+      const { user, pass, leaks } = credentialsHolding(char);
+      await openCameraScreen({ camera: { ...gate, user, pass } });
+      fireEvent(screen.getByTestId('rtsp-player'), 'playing');
+      await press('Xem lại');
+      await press('Bắt đầu xem lại');
+      fireEvent(screen.getByTestId('rtsp-player'), 'error');
+      await press('Trực tiếp');
+      expect(lines()[0]).toEqual([
+        ' LOCAL STREAM URL:',
+        'rtsp://***@192.168.1.64:554/Streaming/Channels/101',
+      ]);
+      const logged = JSON.stringify(log.calls);
+      const shown = texts().join('\n');
+      for (const secret of leaks) {
+        expect(logged).not.toContain(secret);
+        expect(shown).not.toContain(secret);
+      }
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
+    ['an empty host', { ip: '' }],
+    [
+      'a typed address holding a quote',
+      { type: CameraType.InputString, string: 'rtsp://a:b"c@h/1' },
+    ],
     ['a host holding "@"', { ip: 'evil.example@192.168.1.64' }],
     ['a host holding "/"', { ip: '192.168.1.64/other' }],
     ['a port of 70000', { port: 70000 }],

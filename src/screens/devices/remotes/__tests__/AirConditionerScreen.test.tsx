@@ -1,4 +1,4 @@
-import { SEEDED_ACCOUNTS } from '@devserver/cloud';
+import { AC_RULE, SEEDED_ACCOUNTS } from '@devserver/cloud';
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
@@ -287,6 +287,69 @@ describe('decoding', () => {
     } finally {
       decode.mockRestore();
     }
+  });
+
+  /** Gives the remote another rule text, as the cloud does, and waits for the store to hold it. */
+  async function useRule(id: string, rule: string) {
+    cloud.rest.replaceIrData(id, { rule_id: 45, length: 5, cmd_rule: rule });
+    await until(() => stored(id).irData?.cmd_rule === rule, 'the new rule');
+  }
+
+  it.each([
+    [
+      'an HTML-like comment hiding an endless loop',
+      'const isDecode = false;\nlet a = 1 <!-- 0; for (;;) {}\nreturn isDecode ? { temp: 30 } : "0A"',
+    ],
+    [
+      '"-->" at a line start hiding an endless loop',
+      'const isDecode = false;\nlet a = 1;\n--> for (;;) {}\nreturn isDecode ? { temp: 30 } : "0A"',
+    ],
+    ['an endless loop without a condition', 'const isDecode = false; for (;;) {}'],
+    [
+      'a text multiplied by replacement patterns',
+      'const isDecode = false; const s = "x".repeat(4000); return s.replace("x", "$\'$\'$\'")',
+    ],
+    ['this', 'const isDecode = false; return this'],
+  ])(
+    '%s: the decode and the keys give nothing, and the screen then works with a proper rule',
+    async (_case, rule) => {
+      await useRule(DECODED, rule);
+      await open(DECODED, { power: 3, mode: 3, fan: 5, temp: 24, swing: 1 });
+      await report('3,2,10,18,0');
+      expect(screen.getByTestId('ac-decoding')).toBeTruthy();
+      expect(text('ac-temperature')).toBe('24°C');
+
+      await press('temperature up');
+      await press('swing');
+      await act(() => sleep(150));
+      expect([sentFrames(), savedStates()]).toEqual([[], []]);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-back'));
+      });
+      await useRule(DECODED, AC_RULE);
+      await open(DECODED);
+      expect(text('ac-temperature')).toBe('18°C');
+      await press('temperature up');
+      await until(() => sentFrames().length === 1, 'the command');
+      expect(sentFrames()).toEqual([acFrame('2D', [3, 2, 10, 19, 0])]);
+    },
+  );
+
+  it('a decoded value outside its range is dropped: the saved one shows and the keys step from it', async () => {
+    const rule = AC_RULE.replace('temp: Number(parts[3])', 'temp: 99');
+    await useRule(DECODED, rule);
+    await open(DECODED, { power: 3, mode: 3, fan: 5, temp: 24, swing: 1 });
+    await report('3,2,10,18,0');
+    expect(readouts()).toEqual({
+      temp: '24°C',
+      mode: 'Dry cool_to_dry.png',
+      fan: 'Auto mode_fan.png',
+      swing: 'Stop close.png',
+    });
+    await press('temperature up');
+    await until(() => sentFrames().length === 1, 'the command');
+    expect(sentFrames()).toEqual([acFrame('2D', [3, 2, 10, 25, 0])]);
   });
 
   it('a hostile report decodes to nothing: the saved state shows under the banner', async () => {

@@ -26,6 +26,10 @@ it.each([
     'apartment',
     'A-101',
   ],
+  ['a phone that is no text, as nothing', { phone: { n: 1 } }, 'phone', ''],
+  ['an e-mail that is no text, as nothing', { email: ['a@b'] }, 'email', ''],
+  ['apartments that are no list, as nothing', { apartments: 'A-101' }, 'apartment', ''],
+  ['a role that is no text, as nothing', { role: { owner: true } }, 'role', ''],
 ])('shows %s', (_case, fields, key, value) => {
   expect(valuesOf(fields)[key]).toBe(value);
 });
