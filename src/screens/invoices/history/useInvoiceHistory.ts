@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchInvoiceList, useAuthStore, type ResidentId } from '@/api';
 import { PAGE_SIZE, usePagedList, useRetryLock } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import { PERIOD_FILTERS, type PeriodFilter } from '../labels';
 import { rowOf, type HistoryRow } from './historyRow';
 import type { HistoryKind } from './kinds';
