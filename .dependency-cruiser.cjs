@@ -8,7 +8,7 @@ const FLOORS = [
   ['app', '^src/app/'],
   ['navigation', '^src/navigation/'],
   ['screens', '^src/screens/'],
-  ['components-hooks-debug', '^src/(components|hooks|debug)/'],
+  ['components-hooks-debug', '^src/(components|hooks|debug|routes)/'],
   ['api-smarthome', '^src/(api|smarthome)/'],
   ['core', '^src/core/'],
   ['platform-config-theme-i18n-utils', '^src/(platform|config|theme|i18n|utils|assets)/'],
@@ -17,8 +17,6 @@ const floorNamed = (name) => FLOORS.findIndex(([floor]) => floor === name);
 
 // Files that stand on another floor than their folder.
 const PLACED = [
-  // The route tables (names and params): screens name the routes they go to.
-  { path: '^src/navigation/(routeNames|types)\\.ts$', floor: floorNamed('components-hooks-debug') },
   // The remote log console and its mask registry: every floor logs through them.
   { path: '^src/debug/(NConsole|maskLog)\\.ts$', floor: FLOORS.length - 1 },
 ];
@@ -33,7 +31,8 @@ const EXEMPT = [
   },
 ];
 
-// What loads on first use sits behind one split point, which any floor imports lazily.
+// What loads on first use sits behind one split point: only the app imports it, lazily, and hands
+// its loader to the hosts and navigators below.
 const DEFERRED = '^src/app/deferred\\.ts$';
 
 const placedAt = (index) => PLACED.filter(({ floor }) => floor === index).map(({ path }) => path);
@@ -60,7 +59,7 @@ const upward = FLOORS.map(([name], index) => ({
   comment: `${name} imports only its own floor and the ones below`,
   severity: 'error',
   from: { ...on(index), pathNot: [...on(index).pathNot, ...EXEMPT.map(({ from }) => from)] },
-  to: { ...above(index), pathNot: [...above(index).pathNot, DEFERRED] },
+  to: above(index),
 })).slice(1);
 
 const exemptions = EXEMPT.map(({ from, floor, to, reason }) => ({

@@ -13,6 +13,7 @@ export default tseslint.config(
       'bench/results/',
       'bench/fixture-empty/dist/',
       'bench/fixture-news/dist/',
+      'bench/fixture-invoices/dist/',
     ],
   },
   js.configs.recommended,

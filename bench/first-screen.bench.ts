@@ -1,4 +1,4 @@
-// Navigation start → the first screen's test id visible, for the built app and an empty React
+// Navigation start → the first screen drawn (the Welcome picture included), for the built app and an empty React
 // Native web app, in interleaved pairs at full speed and with the CPU slowed 4×; and the gzip
 // bytes of every JS file fetched before that moment. The app is compared with the empty app plus
 // its 500 ms gate: the gate is the app's own choice, everything else it adds counts.
@@ -11,48 +11,30 @@ import type { Browser } from 'playwright-core';
 import { startStaticServer } from '../devserver/staticServer';
 import { READY_GATE_MS } from '../src/app/readyGate';
 import { launchChromium } from '../scripts/chromium';
+import { newPage, watchFor } from './browserPage';
 import { exportWeb, judge, printTable, spread } from './support';
 
 const PAIRS = 15;
 const RATES = [1, 4];
 
 const SUBJECTS = {
-  app: { dist: 'dist', testId: 'screen-Welcome' },
-  empty: { dist: 'bench/fixture-empty/dist', testId: 'screen-empty' },
+  // The Welcome screen ends with its background picture, the top 70 % of it, drawn.
+  app: { dist: 'dist', testId: 'screen-Welcome', picture: true },
+  empty: { dist: 'bench/fixture-empty/dist', testId: 'screen-empty', picture: false },
 } as const;
 type Subject = keyof typeof SUBJECTS;
-
-// A string, not a function: tsx would insert helpers the page lacks. Frame by frame from the first
-// script on, the moment the screen is visible (performance.now() counts from navigation start).
-const watchFor = (testId: string) => `
-  (() => {
-    const watch = () => {
-      const screen = document.querySelector('[data-testid="${testId}"]');
-      if (screen && screen.checkVisibility()) window.__shownAt = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  })();`;
 
 interface Run {
   shownMs: number;
   jsGzipBytes: number;
 }
 
-async function start(browser: Browser, url: string, dist: string, testId: string, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Nothing may leave the machine (the stand-in back ends are not running here).
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addInitScript(watchFor(testId));
+async function start(browser: Browser, url: string, subject: Subject, rate: number) {
+  const { dist, testId, picture } = SUBJECTS[subject];
+  const { context, page } = await newPage(browser, rate);
+  await page.addInitScript(watchFor(testId, picture));
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
-    timeout: 60000,
-  });
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
   const { shownAt, scripts } = await page.evaluate(() => {
     const at = (window as unknown as { __shownAt: number }).__shownAt;
     return {
@@ -83,10 +65,7 @@ async function main() {
   try {
     for (const rate of RATES) {
       runs[rate] = { app: [], empty: [] };
-      const once = (subject: Subject) => {
-        const { dist, testId } = SUBJECTS[subject];
-        return start(browser, servers[subject].url, dist, testId, rate);
-      };
+      const once = (subject: Subject) => start(browser, servers[subject].url, subject, rate);
       // A pair that warms the disk cache and the browser, not counted.
       await once('app');
       await once('empty');
@@ -106,7 +85,7 @@ async function main() {
     const app = runs[rate].app.map((run) => run.shownMs);
     const floor = runs[rate].empty.map((run) => run.shownMs + READY_GATE_MS);
     return judge(
-      `first screen (ms), CPU ${rate}×`,
+      `first screen, picture drawn (ms), CPU ${rate}×`,
       spread(app),
       spread(floor),
       rate === 1 ? 1.1 : 1.3,

@@ -1,21 +1,23 @@
 // The built payment history against the stand-in's 5000 invoices (`large`), scrolled to the end
 // page by page: the time a page takes (from the scroll that reaches the end of the list until the
 // page's last paid or failed card is drawn), the last ten pages against the first ten of the same
-// run. Then, on the full list, the period filter switched to "Quý": from the press until the first
-// quarter card is drawn, beside the same filter run on a plain array of the rows. Uses dist/ and
-// the fixed ports: run it under the e2e lock after `npm run build:web`.
+// run. Then, on the full list, the period filter switched to "Quý": from the press until every row
+// on screen is a quarter one, beside a bare list of the same cards (fixture-invoices/) switching
+// between the same two arrays, prepared in memory. Uses dist/ and the fixed ports: run it under
+// the e2e lock after `npm run build:web`.
 import type { Page } from 'playwright-core';
 
 import { SEEDED_RESIDENT, startResidentServer } from '../devserver/resident';
 import { startStaticServer } from '../devserver/staticServer';
 import { launchChromium } from '../scripts/chromium';
-import { judge, printTable, shown, spread } from './support';
+import { rowOf } from '../src/screens/invoices/history/historyRow';
+import { newPage, pressWatch } from './browserPage';
+import { exportWeb, judge, printTable, spread } from './support';
 
 const INVOICES = 5000;
 const PAGES = INVOICES / 10;
 const PAGING_GOAL = 1.5;
-/** A tap answered within this many ms reads as instant. */
-const SWITCH_GOAL_MS = 100;
+const SWITCH_GOAL = 1.5;
 const SWITCHES = 10;
 const KEPT = new Set(['paid', 'failed']);
 
@@ -26,7 +28,19 @@ async function chooseFilter(page: Page, label: string) {
   await page.getByRole('radio', { name: label }).click();
 }
 
+/** Ms from the press `press` makes until every history row on screen is one of `ids`. */
+async function onlyAfter(page: Page, ids: string[], press: () => Promise<void>) {
+  // Not awaited here: the page's promise is taken up after the press.
+  await page.evaluate(
+    `void (window.__armed = window.__untilOnly('history-row-', ${JSON.stringify(ids)}))`,
+  );
+  await press();
+  return (await page.evaluate('window.__armed')) as number;
+}
+
 async function main() {
+  exportWeb('bench/fixture-invoices');
+  const fixture = await startStaticServer({ root: 'bench/fixture-invoices/dist', port: 0 });
   const resident = await startResidentServer({ port: 4000, scenario: 'large', log: () => {} });
   const site = await startStaticServer({ port: 8080 });
   const browser = await launchChromium();
@@ -39,11 +53,8 @@ async function main() {
         .filter(({ status }) => KEPT.has(status))
         .at(-1),
     );
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-    );
-    const page = await context.newPage();
+    const { page } = await newPage(browser);
+    await page.addInitScript(pressWatch);
     await page.goto('http://127.0.0.1:8080');
     await page.getByTestId('welcome-explore').click();
     await page.getByTestId('login-phone').pressSequentially(SEEDED_RESIDENT.localPhone);
@@ -72,60 +83,59 @@ async function main() {
       }
       perPage.push(performance.now() - started);
     }
-    const rows = all.filter(({ status }) => KEPT.has(status));
+    const rows = all.filter(({ status }) => KEPT.has(status)).map(rowOf);
+    const quarter = rows.filter(({ periodType }) => periodType === 'quarter');
+    const quarterIds = quarter.map(({ id }) => String(id));
 
-    // The switch a person waits for, round by round beside the plain filter.
-    const firstQuarter = rows.find(({ periodType }) => periodType === 'quarter')!;
-    const plain = rows.map(({ id, total, status, period, periodType, dueDate }) => ({
-      id,
-      amount: String(total),
-      status,
-      period,
-      periodType,
-      dueDate,
-    }));
-    const switches: number[] = [];
-    const plainFilters: number[] = [];
-    for (let round = 0; round < SWITCHES; round += 1) {
-      const baseline = () =>
-        page.evaluate((list) => {
-          const started = performance.now();
-          const kept = list.filter((row) => row.periodType === 'quarter');
-          return kept.length > 0 ? performance.now() - started : NaN;
-        }, plain);
-      if (round % 2) plainFilters.push(await baseline());
+    // The bare list of the same cards, switching between the same two arrays prepared in memory.
+    const bare = await newPage(browser);
+    await bare.page.addInitScript(`window.__benchRows = ${JSON.stringify({ all: rows, quarter })}`);
+    await bare.page.addInitScript(pressWatch);
+    await bare.page.goto(fixture.url);
+    await bare.page.getByTestId(`history-row-${String(rows[0].id)}`).waitFor();
+    const bareSwitch = async () => {
+      const ms = await onlyAfter(bare.page, quarterIds, () =>
+        bare.page.getByTestId('switch').click(),
+      );
+      await bare.page.getByTestId('switch').click();
+      await bare.page.getByTestId(`history-row-${String(rows[0].id)}`).waitFor();
+      return ms;
+    };
+    const appSwitch = async () => {
       await page.getByRole('button', { name: 'Lọc' }).click();
       const option = page.getByRole('radio', { name: 'Quý' });
       await option.waitFor();
-      const started = performance.now();
-      await option.click();
-      await card(page, firstQuarter.id).waitFor({ state: 'attached' });
-      switches.push(performance.now() - started);
-      if (!(round % 2)) plainFilters.push(await baseline());
+      const ms = await onlyAfter(page, quarterIds, () => option.click());
       await chooseFilter(page, 'Tất cả');
       await card(page, rows[0].id).waitFor({ state: 'attached' });
+      return ms;
+    };
+    // The switch a person waits for, round by round beside the bare list, which goes first alternating.
+    const switches: number[] = [];
+    const bareSwitches: number[] = [];
+    for (let round = 0; round < SWITCHES; round += 1) {
+      if (round % 2) bareSwitches.push(await bareSwitch());
+      switches.push(await appSwitch());
+      if (!(round % 2)) bareSwitches.push(await bareSwitch());
     }
+    await bare.context.close();
 
     const first = spread(perPage.slice(0, 10));
     const last = spread(perPage.slice(-10));
-    const switched = spread(switches);
     printTable(`payment history: ${INVOICES} invoices, ${rows.length} rows over ${PAGES} pages`, [
       judge('ms a page, last ten vs first ten', last, first, PAGING_GOAL, 1),
-      {
-        measure: `ms to the "Quý" rows on the full list vs the plain array filter`,
-        subject: shown(switched, 1),
-        baseline: shown(spread(plainFilters), 3),
-        ratio: (switched.median / spread(plainFilters).median).toFixed(0),
-        goal: `≤ ${SWITCH_GOAL_MS} ms`,
-        verdict:
-          switched.median <= SWITCH_GOAL_MS
-            ? 'met'
-            : `NOT MET (${((switched.median / SWITCH_GOAL_MS - 1) * 100).toFixed(0)}% over)`,
-      },
+      judge(
+        'ms from the press on "Quý" until every row on screen is a quarter one, vs the bare list',
+        spread(switches),
+        spread(bareSwitches),
+        SWITCH_GOAL,
+        1,
+      ),
     ]);
   } finally {
     await browser.close();
     await site.close();
+    await fixture.close();
     await resident.close();
   }
 }

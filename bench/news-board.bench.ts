@@ -14,6 +14,8 @@ import { exportWeb, judge, printTable, spread } from './support';
 const NEWS = 5000;
 const PAGES = NEWS / 10;
 const GOAL = 1.5;
+/** A scroll step of the board against the bare list's. */
+const STEP_GOAL = 1.3;
 /** One turn of the wheel, the same on the board and the bare list. */
 const WHEEL = 1500;
 /** How long a step is given to finish what the scroll started, before and after a page load. */
@@ -137,7 +139,7 @@ async function scrollScript(browser: Browser, listUrl: string) {
     `script ms a scroll step, board vs bare list (${board.steps.length} steps; list ${passes} passes)`,
     spread(board.steps),
     spread(list.steps),
-    GOAL,
+    STEP_GOAL,
     2,
   );
 }

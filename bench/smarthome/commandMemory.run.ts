@@ -33,7 +33,7 @@ async function viaSdk() {
 
 /** Heap in use once everything unreachable is gone, in MB. */
 async function heapMb() {
-  stage.cloud.rest.requests.length = 0;
+  await stage.cloud.clearRequests();
   // Closed connections and settled timers are let go over a few turns.
   for (let i = 0; i < 4; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));

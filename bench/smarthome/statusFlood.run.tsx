@@ -1,5 +1,5 @@
-// 10 000 "status" messages for 200 devices, sent as fast as the stand-in can: time per message
-// applied (one store write each) against a bare socket client receiving the same flood on the
+// 10 000 "status" messages for 200 devices, sent as fast as the stand-in can from its own process
+// (so its send loop is in neither figure): time per message applied against a bare socket client receiving the same flood on the
 // account's other home, whose room the SDK has not joined (one socket reached on either side),
 // in interleaved rounds; and renders of a component subscribed to one device against one
 // subscribed to the whole status map.
@@ -8,58 +8,19 @@ import { performance } from 'node:perf_hooks';
 
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { SEEDED_ACCOUNTS, seedCloud } from '../../devserver/cloud';
-import { selectHome, signIn, startStandInCloud, type StandInCloud } from '@/testing/smarthomeSdk';
+import { SEEDED_ACCOUNTS } from '../../devserver/cloud';
+import { selectHome, signIn } from '@/testing/smarthomeSdk';
 import { sleep, waitUntil } from '@/testing/wait';
 import { judge, spread } from '../support';
 import { useDeviceStatus, useStatusStore } from '@/smarthome/stores';
 import { bareSocket } from './bareSocket';
+import { startChildCloud, type ChildCloud } from './childCloud';
+import { DEVICES, devid, FLOOR_HOME, HOME } from './flood';
 import { writeResult } from './results';
 
-const DEVICES = 200;
 const MESSAGES = 10000;
-const HOME = 1001;
-const FLOOR_HOME = 1002;
 const ROUNDS = 5;
-const devid = (i: number) => `flood-${i}`;
 const WATCHED = devid(7);
-
-/** The seed with home 1001 holding 200 dimmable lights. */
-function floodSeed() {
-  const seed = seedCloud();
-  const home = seed.homes.find((candidate) => candidate.home.id === HOME)!;
-  const ids = Array.from({ length: DEVICES }, (_, i) => devid(i));
-  home.config.devices = ids.map((id) => ({
-    devid: id,
-    name: id,
-    type: 'LIGHT',
-    roomid: 11,
-    traits: [{ name: 'OnOff', is_main: true }, { name: 'Brightness' }],
-  }));
-  home.status.devices = ids.map((id) => ({
-    devid: id,
-    status: 'SUCCESS',
-    states: { OnOff: { on: true }, Brightness: { brightness: 0 } },
-  }));
-  return seed;
-}
-
-// `n` runs on across rounds, so each round's last message carries a brightness not seen before.
-const message = (n: number) => ({
-  cmd: 'status',
-  objects: [
-    {
-      type: 'devices',
-      data: [
-        {
-          devid: devid(n % DEVICES),
-          status: 'SUCCESS',
-          states: { OnOff: { on: true }, Brightness: { brightness: n } },
-        },
-      ],
-    },
-  ],
-});
 
 const renders = { device: 0, deviceUnchanged: 0, whole: 0 };
 let lastSeen: unknown;
@@ -78,19 +39,17 @@ function WholeProbe() {
   return null;
 }
 
-let cloud: StandInCloud;
+let cloud: ChildCloud;
 
-const flood = (home: number, round: number) => {
-  for (let n = 0; n < MESSAGES; n += 1)
-    cloud.socket.sendToHome(home, 'status', message(round * MESSAGES + n));
-};
+// `n` runs on across rounds, so each round's last message carries a brightness not seen before.
+const flood = (home: number, round: number) => cloud.flood(home, round * MESSAGES, MESSAGES);
 
 const brightnessOf = (id: string) =>
   (useStatusStore.getState().statusDevices[id]?.states?.Brightness as { brightness: number })
     ?.brightness;
 
 beforeAll(async () => {
-  cloud = await startStandInCloud({ seed: floodSeed });
+  cloud = await startChildCloud('flood');
   await signIn(SEEDED_ACCOUNTS[0]);
   await selectHome(HOME);
   await waitUntil(
@@ -112,8 +71,7 @@ async function floorRound(round: number): Promise<number> {
     }),
   );
   const started = performance.now();
-  flood(FLOOR_HOME, round);
-  await done;
+  await Promise.all([flood(FLOOR_HOME, round), done]);
   const elapsed = performance.now() - started;
   raw.close();
   return elapsed;
@@ -130,8 +88,7 @@ async function appRound(round: number): Promise<number> {
     });
   });
   const started = performance.now();
-  flood(HOME, round);
-  await done;
+  await Promise.all([flood(HOME, round), done]);
   const elapsed = performance.now() - started;
   stop();
   return elapsed;
@@ -187,8 +144,8 @@ it('status flood', async () => {
         measure: 'status store writes',
         subject: told.writes,
         baseline: messages,
-        goal: 'one per message',
-        verdict: told.writes === messages ? 'met' : 'NOT MET',
+        goal: 'at most one per message (those of one socket read together)',
+        verdict: told.writes <= messages ? 'met' : 'NOT MET',
       },
       {
         measure: 'one-device subscriber: updates / renders',

@@ -65,3 +65,4 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // Drawn over the tree by the root component; loaded with it to keep the first bundle small.
 export { EnvironmentView } from './EnvironmentView';
+export { loadDeferredWhenIdle } from './loaders';

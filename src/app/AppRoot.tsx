@@ -43,6 +43,9 @@ const loadTree = (): Promise<Tree> =>
     [useEnvironmentStore, useDebugStore, useThemeStore, useLanguageStore].map(whenHydrated),
   ).then(() => import('./App'));
 
+/** The first screen's pictures are fetched and drawn before the deferred code is evaluated. */
+const DEFERRED_AFTER_MS = 300;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const AppRoot = () => {
@@ -73,6 +76,11 @@ export const AppRoot = () => {
       reachability.unsubscribe();
     };
   }, []);
+
+  // Once the first screen is up, what comes after it loads while the person looks at it.
+  useEffect(() => {
+    if (ready && tree) tree.loadDeferredWhenIdle(DEFERRED_AFTER_MS);
+  }, [ready, tree]);
 
   if (!tree) return null;
   const { App, EnvironmentView } = tree;

@@ -6,6 +6,7 @@ import { DropdownAlert } from '@/components/DropdownAlert';
 import { NavigationService, setSignedInCheck } from '@/core/navigation';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/types';
+import { handDeferredLoaders, loadDeferred } from './loaders';
 
 const BANNER_MS = 1500;
 
@@ -33,14 +34,13 @@ function endSession(end: SessionEnd) {
 }
 
 /**
- * Both sign-ins end together, a forced end shows its banner and lands, and links into "Main"
- * know whether a resident is signed in.
+ * The hosts and navigators get the loader of what they draw later, both sign-ins end together, a
+ * forced end shows its banner and lands, and links into "Main" know whether a resident is signed in.
  */
 export function registerAppHandlers() {
+  handDeferredLoaders();
   // The smart-home SDK (socket included) loads with the first screen that uses it.
-  setSmartHomeSignOut(
-    () => void import('./deferred').then(({ SmartHomeSdk }) => SmartHomeSdk.logout()),
-  );
+  setSmartHomeSignOut(() => void loadDeferred().then(({ SmartHomeSdk }) => SmartHomeSdk.logout()));
   setSessionEndedHandler(endSession);
   setSignedInCheck(() => Boolean(useAuthStore.getState().token));
 }

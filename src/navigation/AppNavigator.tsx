@@ -5,7 +5,7 @@ import { useAuthStore } from '../api/useAuthStore';
 import { NConsole } from '../debug/NConsole';
 import { AuthNavigator } from './AuthNavigator';
 import { DemoStackNavigator, TabNavigator } from './lazyScreens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 import { useSignInBoundary } from './useSignInBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -13,8 +13,8 @@ import {
   WebViewScreen,
 } from './lazyScreens';
 import { guardedScreen } from './guardedScreen';
-import { AuthRouteNames } from './routeNames';
-import type { AuthStackParamList } from './types';
+import { AuthRouteNames } from '../routes/routeNames';
+import type { AuthStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -4,7 +4,7 @@ import { BlogsScreen } from '@/screens/news';
 import { BlogDetailScreen } from '@/screens/notifications';
 import { guardedScreen } from './guardedScreen';
 import { slideFromRight } from './screenOptions';
-import type { BlogStackParamList } from './types';
+import type { BlogStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<BlogStackParamList>();
 

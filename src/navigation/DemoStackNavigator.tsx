@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DemoFlashList, DemoScreen, ShimmerScreen, SmartHomeDemoScreen } from '@/screens/demo';
 import { guardedScreen } from './guardedScreen';
-import { DemoRouteNames } from './routeNames';
+import { DemoRouteNames } from '../routes/routeNames';
 import { slideFromRight } from './screenOptions';
-import type { DemoStackParamList } from './types';
+import type { DemoStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<DemoStackParamList>();
 

@@ -19,7 +19,7 @@ import {
 import { SurveyDetail, SurveyScreen } from '@/screens/survey';
 import { guardedScreen } from './guardedScreen';
 import { slideFromRight as slide } from './screenOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '../routes/types';
 import { UtilityStackNavigator } from './UtilityStackNavigator';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -13,8 +13,8 @@ import {
 } from '@/screens/devices';
 import { SmartHomeScreen } from '@/screens/smarthome';
 import { guardedScreen } from './guardedScreen';
-import { SmartHomeRouteNames } from './routeNames';
-import type { SmartHomeStackParamList } from './types';
+import { SmartHomeRouteNames } from '../routes/routeNames';
+import type { SmartHomeStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<SmartHomeStackParamList>();
 

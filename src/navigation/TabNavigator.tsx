@@ -17,7 +17,7 @@ import {
   UserNavigator,
 } from './lazyScreens';
 import * as Icons from './tabIcons';
-import type { RootStackParamList, TabParamList } from './types';
+import type { RootStackParamList, TabParamList } from '../routes/types';
 import { badgeText, useUnreadNewsCount } from './useUnreadNewsCount';
 
 type TabName = keyof TabParamList;

@@ -11,9 +11,9 @@ import {
   UserScreen,
 } from '../screens/user';
 import { guardedScreen } from './guardedScreen';
-import { UserRouteNames } from './routeNames';
+import { UserRouteNames } from '../routes/routeNames';
 import { slideFromRight as slide } from './screenOptions';
-import type { UserStackParamList } from './types';
+import type { UserStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 

@@ -15,8 +15,8 @@ import {
 } from '@/screens/booking';
 import { NotebookScreen } from '@/screens/handbook';
 import { guardedScreen } from './guardedScreen';
-import { SCREENS } from './routeNames';
-import type { UtilityStackParamList } from './types';
+import { SCREENS } from '../routes/routeNames';
+import type { UtilityStackParamList } from '../routes/types';
 
 const Stack = createNativeStackNavigator<UtilityStackParamList>();
 

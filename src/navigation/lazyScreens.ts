@@ -1,23 +1,51 @@
-import { onFirstUse } from '@/utils/onFirstUse';
+import type * as Auth from '@/screens/auth';
+import type * as Blog from './BlogStackNavigator';
+import type * as Demo from './DemoStackNavigator';
+import type * as HomeStack from './HomeStackNavigator';
+import type * as SmartHome from './SmartHomeStackNavigator';
+import type * as Tabs from './TabNavigator';
+import type * as User from './UserNavigator';
+import { handedLoader, onFirstUse } from '@/utils/onFirstUse';
 
-// The navigators' part of what loads when first opened (src/app/deferred.ts holds the modules):
-// the tabs, each tab's stack and the account flows beyond the first screen. A start evaluates only
-// the first screen; a test walks the start-up's imports to keep it so.
-const deferred = () => import('@/app/deferred');
+/** What the navigators load on first use: the tabs, each tab's stack, the account flows. */
+export interface LaterScreens extends Pick<
+  typeof Auth,
+  | 'LoginScreen'
+  | 'ChangeLanguageScreen'
+  | 'OTPScreen'
+  | 'RegisterScreen'
+  | 'ForgotPasswordScreen'
+  | 'ForgotPassLastScreen'
+  | 'OTPForgotPassScreen'
+  | 'WebViewScreen'
+  | 'UserNameScreen'
+> {
+  TabNavigator: typeof Tabs.TabNavigator;
+  HomeStackNavigator: typeof HomeStack.HomeStackNavigator;
+  BlogStackNavigator: typeof Blog.BlogStackNavigator;
+  SmartHomeStackNavigator: typeof SmartHome.default;
+  UserNavigator: typeof User.UserNavigator;
+  DemoStackNavigator: typeof Demo.DemoStackNavigator;
+}
 
-export const TabNavigator = onFirstUse(deferred, 'TabNavigator');
-export const HomeStackNavigator = onFirstUse(deferred, 'HomeStackNavigator');
-export const BlogStackNavigator = onFirstUse(deferred, 'BlogStackNavigator');
-export const SmartHomeStackNavigator = onFirstUse(deferred, 'SmartHomeStackNavigator');
-export const UserNavigator = onFirstUse(deferred, 'UserNavigator');
-export const DemoStackNavigator = onFirstUse(deferred, 'DemoStackNavigator');
+// The app hands in the loader of the module that holds them (src/app/deferred.ts) at start-up. A
+// start evaluates only the first screen; a test walks the start-up's imports to keep it so.
+const later = handedLoader<LaterScreens>('the screens loaded on first use');
+export const setLaterScreensLoader = later.hand;
 
-export const LoginScreen = onFirstUse(deferred, 'LoginScreen');
-export const ChangeLanguageScreen = onFirstUse(deferred, 'ChangeLanguageScreen');
-export const OTPScreen = onFirstUse(deferred, 'OTPScreen');
-export const RegisterScreen = onFirstUse(deferred, 'RegisterScreen');
-export const ForgotPasswordScreen = onFirstUse(deferred, 'ForgotPasswordScreen');
-export const ForgotPassLastScreen = onFirstUse(deferred, 'ForgotPassLastScreen');
-export const OTPForgotPassScreen = onFirstUse(deferred, 'OTPForgotPassScreen');
-export const WebViewScreen = onFirstUse(deferred, 'WebViewScreen');
-export const UserNameScreen = onFirstUse(deferred, 'UserNameScreen');
+export const TabNavigator = onFirstUse(later, 'TabNavigator');
+export const HomeStackNavigator = onFirstUse(later, 'HomeStackNavigator');
+export const BlogStackNavigator = onFirstUse(later, 'BlogStackNavigator');
+export const SmartHomeStackNavigator = onFirstUse(later, 'SmartHomeStackNavigator');
+export const UserNavigator = onFirstUse(later, 'UserNavigator');
+export const DemoStackNavigator = onFirstUse(later, 'DemoStackNavigator');
+
+export const LoginScreen = onFirstUse(later, 'LoginScreen');
+export const ChangeLanguageScreen = onFirstUse(later, 'ChangeLanguageScreen');
+export const OTPScreen = onFirstUse(later, 'OTPScreen');
+export const RegisterScreen = onFirstUse(later, 'RegisterScreen');
+export const ForgotPasswordScreen = onFirstUse(later, 'ForgotPasswordScreen');
+export const ForgotPassLastScreen = onFirstUse(later, 'ForgotPassLastScreen');
+export const OTPForgotPassScreen = onFirstUse(later, 'OTPForgotPassScreen');
+export const WebViewScreen = onFirstUse(later, 'WebViewScreen');
+export const UserNameScreen = onFirstUse(later, 'UserNameScreen');

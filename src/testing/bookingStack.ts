@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ResidentServer } from '@devserver/resident';
 import { NavigationService } from '@/core/navigation';
-import type { UtilityStackParamList } from '@/navigation/types';
+import type { UtilityStackParamList } from '@/routes/types';
 import { routesAt, settle } from './appTree';
 
 type Routes = UtilityStackParamList;

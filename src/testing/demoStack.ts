@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { NavigationService } from '@/core/navigation';
-import type { DemoRouteName } from '@/navigation/routeNames';
+import type { DemoRouteName } from '@/routes/routeNames';
 import { createApiClient } from '@/smarthome/api';
 import { renderApp } from './appTree';
 import { testClientConfig } from './smarthomeCloud';

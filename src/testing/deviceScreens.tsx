@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
 import i18n from '@/i18n';
-import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { SmartHomeRouteNames } from '@/routes/routeNames';
 import { ECHO_TIMEOUT_MS, SmartHomeSdk } from '@/smarthome/sdk';
 import { useSmartHomeStore, useStatusStore } from '@/smarthome/stores';
 import type { DeviceRecord } from '@/smarthome/types';

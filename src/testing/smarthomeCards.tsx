@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
-import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { SmartHomeRouteNames } from '@/routes/routeNames';
 import { ThemeProvider } from '@/theme';
 import { routesAt, type RouteSummary } from './appTree';
 

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 
-import { onFirstUse } from '@/utils/onFirstUse';
+import { handedLoader, onFirstUse } from '@/utils/onFirstUse';
 import { useViewOnFirstCall } from '../hostSlot';
 import { bindAlertHost, type AlertHost } from './Alert';
+import type * as View from './AlertView';
 
-const AlertView = onFirstUse(() => import('@/app/deferred'), 'AlertView');
+const view = handedLoader<{ AlertView: typeof View.AlertView }>('the alert view');
+/** Where the app hands in the loader of the card's view, at start-up. */
+export const setAlertViewLoader = view.hand;
+const AlertView = onFirstUse(view, 'AlertView');
 
 /** Host of the emergency card; the card's view loads with the first card. */
 export function AlertRootView() {

@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { onFirstUse } from '@/utils/onFirstUse';
+import { handedLoader, onFirstUse } from '@/utils/onFirstUse';
 import { useViewOnFirstCall } from '../hostSlot';
 import { bindDropdownAlertHost, type DropdownAlertOptions } from './DropdownAlert';
 import { createAlertQueue, type BannerView } from './alertQueue';
+import type * as View from './DropdownView';
 
-const DropdownView = onFirstUse(() => import('@/app/deferred'), 'DropdownView');
+const view = handedLoader<{ DropdownView: typeof View.DropdownView }>('the banner view');
+/** Where the app hands in the loader of the banner's view, at start-up. */
+export const setDropdownViewLoader = view.hand;
+const DropdownView = onFirstUse(view, 'DropdownView');
 
 const BUILT_IN: DropdownAlertOptions = { autoHide: true, showStatusBar: true };
 

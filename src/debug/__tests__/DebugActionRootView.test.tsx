@@ -8,6 +8,10 @@ import { DebugActionRootView } from '../DebugActionRootView';
 import { DebugActionService } from '../DebugActionService';
 import { useThemeStore } from '@/core/stores';
 import { ThemeProvider } from '@/theme';
+import { handDeferredLoaders } from '@/app/loaders';
+
+// The views load as at start-up, through the loaders the app hands in.
+handDeferredLoaders();
 
 const mount = () =>
   render(

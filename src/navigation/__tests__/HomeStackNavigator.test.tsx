@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation';
 import { renderApp, routesAt, tabBarHidden } from '@/testing/appTree';
 import { standInForTests, storeSession } from '@/testing/residentStandIn';
-import type { HomeStackParamList } from '../types';
+import type { HomeStackParamList } from '../../routes/types';
 
 const server = standInForTests();
 beforeEach(() => storeSession(server));

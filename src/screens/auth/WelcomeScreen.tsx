@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import backgroundWelcome from '@/assets/images/backgroundWelcome.png';
 import { AppLogo } from '@/components/AppLogo';
 import { NavigationService } from '@/core/navigation';
-import { AuthRouteNames } from '@/navigation/routeNames';
+import { AuthRouteNames } from '@/routes/routeNames';
 import { useTheme } from '@/theme';
 
 /** The first screen of a signed-out visitor: leads to sign-in or sign-up. */

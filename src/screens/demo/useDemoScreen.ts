@@ -4,7 +4,7 @@ import { DropdownAlert } from '@/components/DropdownAlert';
 import { LoadingService } from '@/components/Loading';
 import { NavigationService } from '@/core/navigation';
 import { useLanguageStore, useThemeStore } from '@/core/stores';
-import { DemoRouteNames } from '@/navigation/routeNames';
+import { DemoRouteNames } from '@/routes/routeNames';
 import { push } from '@/platform/push';
 
 export const INFO_DISMISS_MS = 5000;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/core/navigation';
 import { useRetryLock, useRouteParams } from '@/hooks';
-import type { NotebookSectionParam } from '@/navigation/types';
+import type { NotebookSectionParam } from '@/routes/types';
 import { fetchNotebookLast, type NotebookEntry } from './notebook';
 
 /** One section's entries: one load on opening, and a retry locked until 2000 ms after it. */

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import type { CatalogueEntry } from './catalogue';
 import { ServiceItem } from './ServiceItem';
 

@@ -14,7 +14,7 @@ import surveyIcon from '@/assets/images/survey.png';
 import televisionIcon from '@/assets/images/television.png';
 import waterBillIcon from '@/assets/images/water-bill.png';
 import type { TranslationKey } from '@/i18n/types';
-import type { ParamlessHomeRoute } from '@/navigation/types';
+import type { ParamlessHomeRoute } from '@/routes/types';
 
 /** One tile of the catalogue. */
 export interface CatalogueEntry {

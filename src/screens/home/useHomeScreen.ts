@@ -19,7 +19,7 @@ import { eventBus, type NotificationList } from '@/core/events/eventBus';
 import { NavigationService } from '@/core/navigation';
 import { NConsole } from '@/debug/NConsole';
 import type { TranslationKey } from '@/i18n/types';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import { read } from '@/utils/read';
 import type { CatalogueEntry } from './catalogue';
 import { LoadWindow } from '@/utils/loadWindow';

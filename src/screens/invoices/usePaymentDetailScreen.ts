@@ -9,7 +9,7 @@ import {
   type InvoiceDetail,
 } from '@/api';
 import { useRouteParams } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 
 type Params = HomeStackParamList['PaymentDetailScreen'];
 

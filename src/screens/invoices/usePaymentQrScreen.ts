@@ -5,7 +5,7 @@ import { DropdownAlert } from '@/components/DropdownAlert';
 import { savePictureToLibrary, sharePictureLink } from '@/core/pictures';
 import { NConsole } from '@/debug/NConsole';
 import { useExclusive, useRouteParams } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 
 type Params = HomeStackParamList['PaymentQrScreen'];
 

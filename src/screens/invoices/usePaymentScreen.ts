@@ -12,7 +12,7 @@ import { DropdownAlert } from '@/components/DropdownAlert';
 import { isPictureAddress } from '@/core/pictures';
 import { NConsole } from '@/debug/NConsole';
 import { useOptionalRouteParams } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import { formatInvoiceAmount } from '@/utils/money';
 import { orDash } from './labels';
 

@@ -15,18 +15,22 @@ export interface NewsItemProps {
   variant?: 'blog' | 'home';
 }
 
+// Made once and shared by every card: a formatter built with locale options on each draw cost
+// more than the rest of the card. The card's form is the same in every language.
+let formats: { time: Intl.DateTimeFormat; date: Intl.DateTimeFormat } | undefined;
+const newsFormats = () =>
+  (formats ??= {
+    time: new Intl.DateTimeFormat('vi-VN', { hour: '2-digit', minute: '2-digit' }),
+    date: new Intl.DateTimeFormat('vi-VN', { day: '2-digit', month: '2-digit', year: 'numeric' }),
+  });
+
 /** "HH:MM DD/MM/YYYY" in local time; blank without a creation time. */
 export function newsDateTime(createdAt: string | undefined) {
   if (!createdAt) return '';
   const when = new Date(createdAt);
   if (Number.isNaN(when.getTime())) return '';
-  const time = when.toLocaleTimeString('vi-VN', { hour: '2-digit', minute: '2-digit' });
-  const date = when.toLocaleDateString('vi-VN', {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  });
-  return `${time} ${date}`;
+  const { time, date } = newsFormats();
+  return `${time.format(when)} ${date.format(when)}`;
 }
 
 /** One news record: the board's card ("blog") or the home strip's card ("home"). */

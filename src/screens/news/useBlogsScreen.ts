@@ -10,7 +10,7 @@ import {
   type ResidentId,
 } from '@/api';
 import { useDebouncedValue, useNotificationFeed, useScrollHide } from '@/hooks';
-import type { BlogStackParamList } from '@/navigation/types';
+import type { BlogStackParamList } from '@/routes/types';
 import { EMPTY_RANGE, type DateRange } from './calendar';
 
 export const SEARCH_SETTLE_MS = 600;

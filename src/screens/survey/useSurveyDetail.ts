@@ -12,7 +12,7 @@ import {
 import { DropdownAlert } from '@/components/DropdownAlert';
 import { NConsole } from '@/debug/NConsole';
 import { useExclusive, useRetryLock, useRouteParams } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import { surveyState } from './surveyState';
 import { recordedChoice } from './vote';
 

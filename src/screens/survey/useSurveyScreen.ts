@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { fetchSurveyList, useAuthStore, type SurveyRecord } from '@/api';
 import { PAGE_SIZE, useOptionalRouteParams, usePagedList, useRetryLock } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import { isTargeted, isVisible } from './surveyState';
 
 const fetchPage = async (page: number) => ({ rows: await fetchSurveyList(page, PAGE_SIZE) });

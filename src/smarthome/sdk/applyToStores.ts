@@ -157,12 +157,36 @@ const STATUS_MESSAGES: Record<string, StatusOperation> = {
   [PayloadType.DevicesWakeUp]: (s, data) => s.deviceWakeUp(deviceIds(data)),
 };
 
-/** Applies a status message: each object is one write of the status store. */
-export function applyStatusMessage(message: MessagePayload) {
+let arrived: MessagePayload[] = [];
+
+/** One status message's objects, each written by the operation of its kind. */
+function applyOne(store: StatusState, message: MessagePayload) {
   for (const { type, data } of entriesOf(message.objects)) {
     const operation = operationOf(STATUS_MESSAGES, type);
     if (!operation) continue;
     const key = operationOf(STATUS_KEY, type);
-    operation(useStatusStore.getState(), key ? recordsWithId(data, key) : idsOf(data));
+    operation(store, key ? recordsWithId(data, key) : idsOf(data));
   }
+}
+
+// A flood's messages come many to one read of the socket: they are written as one change of the
+// status store, in the order they came, once the read is done (before any awaiting command resumes).
+function applyArrived() {
+  const messages = arrived;
+  arrived = [];
+  const store = useStatusStore.getState();
+  store.batch(() => {
+    for (const message of messages)
+      try {
+        applyOne(store, message);
+      } catch {
+        NConsole.error('status message could not be applied');
+      }
+  });
+}
+
+/** Applies a status message with the others of the same task, in one write of the status store. */
+export function applyStatusMessage(message: MessagePayload) {
+  arrived.push(message);
+  if (arrived.length === 1) queueMicrotask(applyArrived);
 }

@@ -29,27 +29,32 @@ export const mapOf = <R>(list: readonly R[], idField: string): RecordMap<R> =>
 // and written over, not rebuilt from an entry list. "__proto__" must stay an own entry, which
 // neither a spread copy (compiled to Object.assign) nor an assignment keeps: maps with it are
 // rebuilt as before.
-function storedOver<R>(map: RecordMap<R>, entries: [string, R][]): RecordMap<R> {
+// A map of a batch's own (`owned`) is written over in place.
+function storedOver<R>(map: RecordMap<R>, entries: [string, R][], owned: boolean): RecordMap<R> {
   if (
     Object.prototype.hasOwnProperty.call(map, '__proto__') ||
     entries.some(([key]) => key === '__proto__')
   )
     return Object.fromEntries([...Object.entries(map), ...entries]);
-  const next: RecordMap<R> = { ...map };
+  const next: RecordMap<R> = owned ? map : { ...map };
   for (const [key, record] of entries) next[key] = record;
   return next;
 }
 
-/** The map with each keyed record of the list stored over it, replacing records of its id whole. */
+/**
+ * The map with each keyed record of the list stored over it, replacing records of its id whole.
+ * `owned`: the map was made by the caller and is seen by no one yet, so it may be written over.
+ */
 export const upsertAll = <R>(
   map: RecordMap<R>,
   list: readonly R[],
   idField: string,
-): RecordMap<R> => storedOver(map, entriesOf(list, idField));
+  owned = false,
+): RecordMap<R> => storedOver(map, entriesOf(list, idField), owned);
 
 /** The map with one entry replaced or added. */
 export const withEntry = <R>(map: RecordMap<R>, key: string, record: R): RecordMap<R> =>
-  storedOver(map, [[key, record]]);
+  storedOver(map, [[key, record]], false);
 
 /** The map without the listed ids; ids not stored are passed over. */
 export function withoutKeys<R>(map: RecordMap<R>, ids: readonly CloudId[]): RecordMap<R> {

@@ -4,6 +4,10 @@ import '@/i18n';
 import { LoadingRootView, LoadingService } from '@/components/Loading';
 import { useLanguageStore } from '@/core/stores';
 import { Alert, AlertRootView } from '..';
+import { handDeferredLoaders } from '@/app/loaders';
+
+// The views load as at start-up, through the loaders the app hands in.
+handDeferredLoaders();
 
 // The card's view loads with the app's settings stores; their read-back switches the language,
 // which redraws a shown card, so it has to be over before the first card.

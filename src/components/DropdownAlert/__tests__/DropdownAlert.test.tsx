@@ -3,6 +3,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DropdownAlert, DropdownAlertRootView, type DropdownAlertType } from '..';
+import { handDeferredLoaders } from '@/app/loaders';
+
+// The views load as at start-up, through the loaders the app hands in.
+handDeferredLoaders();
 
 const SLIDE = 350;
 

@@ -5,7 +5,7 @@ import { API_ENDPOINTS, AuthMessages, METHOD, useFetch } from '@/api';
 import { showSuccessBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema, usePasswordPair } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
-import { AuthRouteNames } from '@/navigation/routeNames';
+import { AuthRouteNames } from '@/routes/routeNames';
 import { useExclusive } from '@/hooks';
 import { pendingReset } from './pendingReset';
 import { createForgotPassLastSchema, type ForgotPassLastValues } from './schemas';

@@ -1,8 +1,8 @@
 import { AuthApi, AuthMessages } from '@/api';
 import { NavigationService } from '@/core/navigation';
 import { useRouteParams } from '@/hooks';
-import { AuthRouteNames } from '@/navigation/routeNames';
-import type { AuthStackParamList } from '@/navigation/types';
+import { AuthRouteNames } from '@/routes/routeNames';
+import type { AuthStackParamList } from '@/routes/types';
 import { OTP_INVALID, useOtpCode } from '../shared/otp/useOtpCode';
 import { toInternationalPhone } from '../shared/phone';
 import { pendingReset } from './pendingReset';

@@ -6,7 +6,7 @@ import { showErrorBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { useExclusive } from '@/hooks';
-import { AuthRouteNames } from '@/navigation/routeNames';
+import { AuthRouteNames } from '@/routes/routeNames';
 import { toInternationalPhone } from '../shared/phone';
 import { createForgotPasswordSchema, type ForgotPasswordValues } from './schemas';
 

@@ -6,7 +6,7 @@ import { showErrorBanner } from '@/components/DropdownAlert';
 import { useLocalizedSchema, usePasswordPair } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { useExclusive } from '@/hooks';
-import { AuthRouteNames } from '@/navigation/routeNames';
+import { AuthRouteNames } from '@/routes/routeNames';
 import { pendingSignUp } from '../shared/pendingSignUp';
 import { toInternationalPhone } from '../shared/phone';
 import { useLanguageDropdown } from '../shared/useLanguageDropdown';

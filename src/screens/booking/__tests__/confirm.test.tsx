@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { vi } from '@/i18n/locales/vi';
-import type { BookingConfirmParams } from '@/navigation/types';
+import type { BookingConfirmParams } from '@/routes/types';
 import { focusedPath, renderApp, routesAt, settle } from '@/testing/appTree';
 import { listenForBanners, recordBanners } from '@/testing/banners';
 import { bookingStack, openBooking } from '@/testing/bookingStack';

@@ -8,7 +8,7 @@ import { open } from '@jest-support/mocks/share';
 import { OTHER_ORDER_SUCCESS_ID } from '@devserver/resident/bookingPayments';
 import type { App as AppTree } from '@/app/App';
 import { NavigationService } from '@/core/navigation';
-import type { BookingPaymentParams } from '@/navigation/types';
+import type { BookingPaymentParams } from '@/routes/types';
 import { kvStore } from '@/platform/storage';
 import { renderApp, routesAt, settle } from '@/testing/appTree';
 import { listenForBanners, recordBanners } from '@/testing/banners';

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { ResidentApiError, type Booking } from '@/api';
-import type { BookingConfirmParams } from '@/navigation/types';
+import type { BookingConfirmParams } from '@/routes/types';
 import {
   cancelFailure,
   detailStatus,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AvailableArea, ServiceConfig } from '@/api';
 import { NavigationService } from '@/core/navigation';
-import type { UtilityStackParamList } from '@/navigation/types';
+import type { UtilityStackParamList } from '@/routes/types';
 import { urlOpener } from '@/platform/linking';
 import { renderApp, settle } from '@/testing/appTree';
 import { listenForBanners, recordBanners } from '@/testing/banners';

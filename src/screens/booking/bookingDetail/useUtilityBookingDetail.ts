@@ -12,8 +12,8 @@ import {
 import { showErrorBanner, showSuccessBanner } from '@/components/DropdownAlert';
 import { NavigationService } from '@/core/navigation';
 import { useExclusive, useRouteParams } from '@/hooks';
-import { SCREENS } from '@/navigation/routeNames';
-import type { UtilityStackParamList } from '@/navigation/types';
+import { SCREENS } from '@/routes/routeNames';
+import type { UtilityStackParamList } from '@/routes/types';
 import { cancelFailure, isFreeBooking } from '../bookingRecord';
 
 type Params = UtilityStackParamList['UtilityBookingDetail'];

@@ -10,8 +10,8 @@ import {
 import { showErrorBanner } from '@/components/DropdownAlert';
 import { NavigationService } from '@/core/navigation';
 import { useRouteParams } from '@/hooks';
-import { SCREENS } from '@/navigation/routeNames';
-import type { SlotChoiceParams, UtilityStackParamList } from '@/navigation/types';
+import { SCREENS } from '@/routes/routeNames';
+import type { SlotChoiceParams, UtilityStackParamList } from '@/routes/types';
 import { useUtilityStore } from '../useUtilityStore';
 import { useLatestRead } from '../shared/useLatestRead';
 import { disableDay } from './dayRule';

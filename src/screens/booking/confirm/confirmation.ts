@@ -1,5 +1,5 @@
 import { isResidentApiError, serverMessageOf, type NewBooking } from '@/api';
-import type { BookingConfirmParams } from '@/navigation/types';
+import type { BookingConfirmParams } from '@/routes/types';
 import type { BannerText } from '../bookingRecord';
 
 /** The POST body of the booking being confirmed. */

@@ -5,8 +5,8 @@ import { BookingPageRefused, fetchBookingHistory, type Booking } from '@/api';
 import { showErrorBanner } from '@/components/DropdownAlert';
 import { NavigationService } from '@/core/navigation';
 import { usePagedList } from '@/hooks';
-import { SCREENS } from '@/navigation/routeNames';
-import type { UtilityStackParamList } from '@/navigation/types';
+import { SCREENS } from '@/routes/routeNames';
+import type { UtilityStackParamList } from '@/routes/types';
 
 const SETTLE_MS = 500;
 const keyOf = (booking: Booking) => booking.id;

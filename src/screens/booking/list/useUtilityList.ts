@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { fetchActiveServices, type Service } from '@/api';
 import { NavigationService } from '@/core/navigation';
-import { SCREENS } from '@/navigation/routeNames';
-import type { UtilityStackParamList } from '@/navigation/types';
+import { SCREENS } from '@/routes/routeNames';
+import type { UtilityStackParamList } from '@/routes/types';
 import { useLatestRead } from '../shared/useLatestRead';
 
 /** The bookable services, read once; a failed read leaves `services` null for good. */

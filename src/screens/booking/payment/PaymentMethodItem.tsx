@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
 import { useRouteParams } from '@/hooks';
-import type { BookingPaymentParams } from '@/navigation/types';
+import type { BookingPaymentParams } from '@/routes/types';
 import { themedStyles, useTheme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

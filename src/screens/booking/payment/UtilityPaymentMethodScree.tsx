@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CommonHeader } from '@/components/CommonHeader';
 import { NavigationService } from '@/core/navigation';
-import { SCREENS } from '@/navigation/routeNames';
+import { SCREENS } from '@/routes/routeNames';
 import { themedStyles } from '@/theme';
 import { PaymentMethodItem, type PaymentMethodOption } from './PaymentMethodItem';
 

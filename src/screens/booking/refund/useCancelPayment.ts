@@ -9,7 +9,7 @@ import { useLocalizedSchema } from '@/components/form';
 import { NavigationService } from '@/core/navigation';
 import { NConsole } from '@/debug/NConsole';
 import { useExclusive, useRouteParams } from '@/hooks';
-import type { UtilityStackParamList } from '@/navigation/types';
+import type { UtilityStackParamList } from '@/routes/types';
 import { imagePicker } from '@/platform/imagePicker';
 import { cancelFailure } from '../bookingRecord';
 import { cancelPaymentSchema, REFUND_START, type RefundFormValues } from './cancelPaymentSchema';

@@ -4,8 +4,8 @@ import { fetchAvailableAreas, type AvailableArea } from '@/api';
 import { showErrorBanner } from '@/components/DropdownAlert';
 import { NavigationService } from '@/core/navigation';
 import { useRouteParams } from '@/hooks';
-import { SCREENS } from '@/navigation/routeNames';
-import type { UtilityStackParamList } from '@/navigation/types';
+import { SCREENS } from '@/routes/routeNames';
+import type { UtilityStackParamList } from '@/routes/types';
 import { useLatestRead } from '../shared/useLatestRead';
 
 type Params = UtilityStackParamList['UtilitySelectZone'];

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import i18n from '@/i18n';
-import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { SmartHomeRouteNames } from '@/routes/routeNames';
 import {
   homeOnStandIn,
   openDeviceScreen,

@@ -1,6 +1,6 @@
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
-import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { SmartHomeRouteNames } from '@/routes/routeNames';
 import type { DeviceRecord } from '@/smarthome/types';
 import {
   homeOnStandIn,

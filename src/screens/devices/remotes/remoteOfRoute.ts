@@ -1,5 +1,5 @@
 import { useOptionalRouteParams } from '@/hooks';
-import type { DeviceScreenParams, RemoteScreenParams } from '@/navigation/types';
+import type { DeviceScreenParams, RemoteScreenParams } from '@/routes/types';
 import { useSmartHomeStore } from '@/smarthome/stores';
 import type { RemoteRecord } from '@/smarthome/types';
 import { read } from '@/utils/read';

@@ -1,5 +1,5 @@
 import { useRouteParams } from '@/hooks';
-import type { DeviceScreenParams } from '@/navigation/types';
+import type { DeviceScreenParams } from '@/routes/types';
 import { pictureRecord } from '@/screens/smarthome';
 import { StatusUtils } from '@/smarthome/enumUtils';
 import { SmartHomeSdk } from '@/smarthome/sdk';

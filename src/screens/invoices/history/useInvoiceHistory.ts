@@ -1,32 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { fetchInvoiceList, useAuthStore, type Invoice, type ResidentId } from '@/api';
+import { fetchInvoiceList, useAuthStore, type ResidentId } from '@/api';
 import { PAGE_SIZE, usePagedList, useRetryLock } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
-import { formatInvoiceDate } from '@/utils/formatDate';
-import { formatInvoiceAmount } from '@/utils/money';
-import { PERIOD_FILTERS, orDash, type PeriodFilter } from '../labels';
+import type { HomeStackParamList } from '@/routes/types';
+import { PERIOD_FILTERS, type PeriodFilter } from '../labels';
+import { rowOf, type HistoryRow } from './historyRow';
 import type { HistoryKind } from './kinds';
 
-/** One listed invoice, its texts written. */
-export interface HistoryRow {
-  id: ResidentId;
-  amount: string;
-  status: unknown;
-  period: string;
-  periodType: unknown;
-  dueDate: string;
-}
-
-const rowOf = (invoice: Invoice): HistoryRow => ({
-  id: invoice.id,
-  amount: formatInvoiceAmount(invoice.total),
-  status: invoice.status,
-  period: orDash(invoice.period),
-  periodType: invoice.periodType,
-  dueDate: formatInvoiceDate(invoice.dueDate),
-});
+export type { HistoryRow } from './historyRow';
 
 type User = ReturnType<typeof useAuthStore.getState>['user'];
 

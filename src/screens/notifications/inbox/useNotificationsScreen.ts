@@ -10,7 +10,7 @@ import {
   type ResidentId,
 } from '@/api';
 import { useDebouncedValue, useNotificationFeed, useScrollHide } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList } from '@/routes/types';
 import { typeOfFilter, type FilterKey } from './filters';
 
 const SEARCH_SETTLE_MS = 600;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { SmartHomeRouteNames } from '@/routes/routeNames';
 import { focusedPath, tabBarHidden } from '@/testing/appTree';
 import { openSmartHomeTab, smartHomeStandIns } from '@/testing/smarthomeTab';
 import { expectConsoleError } from '@jest-support/consoleGuard';

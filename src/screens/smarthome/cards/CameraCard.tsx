@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { SmartHomeRouteNames } from '@/navigation/routeNames';
+import { SmartHomeRouteNames } from '@/routes/routeNames';
 import type { CameraRecord } from '@/smarthome/types';
 import { readableOn, themedStyles } from '@/theme';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { SmartHomeRouteNames as Routes, type SmartHomeRouteName } from '@/navigation/routeNames';
+import { SmartHomeRouteNames as Routes, type SmartHomeRouteName } from '@/routes/routeNames';
 import { DeviceTrait, DeviceType } from '@/smarthome/enums';
 import { SmartHomeSdk } from '@/smarthome/sdk';
 import { useDeviceStatus, useSmartHomeStore } from '@/smarthome/stores';

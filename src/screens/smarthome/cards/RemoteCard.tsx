@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { SmartHomeRouteNames as Routes, type SmartHomeRouteName } from '@/navigation/routeNames';
+import { SmartHomeRouteNames as Routes, type SmartHomeRouteName } from '@/routes/routeNames';
 import { IrType } from '@/smarthome/enums';
 import { IrTypeHelper } from '@/smarthome/enumUtils';
 import { useSmartHomeStore } from '@/smarthome/stores';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { NavigationService } from '@/core/navigation';
 import type { TranslationKey } from '@/i18n/types';
-import { UserRouteNames } from '@/navigation/routeNames';
+import { UserRouteNames } from '@/routes/routeNames';
 import {
   AddAccountMenuIcon,
   ChangeLanguageMenuIcon,

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/api';
 import { signOut } from '@/api/signOut';
 import { ImageAsset } from '@/assets/ImageAsset';
 import { NavigationService } from '@/core/navigation';
-import { AuthRouteNames, UserRouteNames } from '@/navigation/routeNames';
+import { AuthRouteNames, UserRouteNames } from '@/routes/routeNames';
 import { useExclusive } from '@/hooks';
 import { displayNameOf, joinedLineOf } from './profile';
 import { useAppVersion } from './useAppVersion';

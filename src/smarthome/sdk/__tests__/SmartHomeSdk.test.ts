@@ -186,14 +186,13 @@ describe('commands confirmed by their echo', () => {
 
   it('applies a duplicated echo twice and completes its command once', async () => {
     cloud.socket.setEcho({ copies: 2 });
-    let writes = 0;
-    const stop = useStatusStore.subscribe((state, previous) => {
-      if (state.statusDevices[LIGHT] !== previous.statusDevices[LIGHT]) writes += 1;
-    });
+    // Copies that arrive together reach the store as one change: count what is handed on.
+    const applied = jest.spyOn(SmartHomeSdk, 'onStatus');
     const settled = jest.fn();
     await SmartHomeSdk.controlDevices([LIGHT], off).then(settled);
-    await waitUntil(() => writes === 2, 'the second copy');
-    stop();
+    await waitUntil(() => applied.mock.calls.length === 2, 'the second copy');
+    applied.mockRestore();
+    expect(statusOf(LIGHT)?.states).toMatchObject({ OnOff: { on: false } });
     expect(settled).toHaveBeenCalledTimes(1);
     expect(settled.mock.calls[0][0].success).toBe(true);
   });

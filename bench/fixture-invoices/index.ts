@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { InvoiceListApp } from './InvoiceListApp';
+
+registerRootComponent(InvoiceListApp);
