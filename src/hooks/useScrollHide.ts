@@ -13,13 +13,16 @@ export const HIDE_BELOW = 50;
 export function useScrollHide() {
   const [shown, setShown] = useState(true);
   const lastOffset = useRef(0);
+  // Read by the scroll events: a state update only when the box really toggles.
+  const shownNow = useRef(true);
   const onScrollOffset = useCallback((y: number) => {
     const last = lastOffset.current;
-    if (Math.abs(y - last) > SCROLL_STEP) {
-      if (y > last && y > HIDE_BELOW) setShown(false);
-      else if (y < last) setShown(true);
-    }
     lastOffset.current = y;
+    if (Math.abs(y - last) <= SCROLL_STEP) return;
+    const next = y > last && y > HIDE_BELOW ? false : y < last ? true : shownNow.current;
+    if (next === shownNow.current) return;
+    shownNow.current = next;
+    setShown(next);
   }, []);
   return { shown, onScrollOffset };
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,8 +38,11 @@ const GLYPH_LABELS: Partial<Record<HeaderGlyph, TranslationKey>> = {
   'more-horiz': 'common.more',
 };
 
-/** The bar of the screens that list and search records: title, back, two actions, search row. */
-export function HeaderSearchHome({
+/**
+ * The bar of the screens that list and search records: title, back, two actions, search row.
+ * Memoised: the list under it redraws with each page, the bar need not.
+ */
+export const HeaderSearchHome = memo(function HeaderSearchHome({
   title,
   onBack,
   showSubRightIcon = false,
@@ -137,7 +140,7 @@ export function HeaderSearchHome({
       ) : null}
     </SafeAreaView>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors, textFont }) => ({
   surface: { backgroundColor: colors.surface },

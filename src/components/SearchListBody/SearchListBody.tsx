@@ -1,4 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -34,6 +35,12 @@ export interface SearchListBodyProps<T> {
   testID: string;
 }
 
+const LoadingMore = createContext(false);
+
+function LoadingMoreFooter({ color, testID }: { color: string; testID: string }) {
+  return useContext(LoadingMore) ? <ActivityIndicator color={color} testID={testID} /> : null;
+}
+
 /**
  * What a searchable list screen shows under its header: a spinner, a retry button, an empty text
  * or the list. It moves out of the keyboard's way, and a tap on it closes the keyboard.
@@ -41,7 +48,65 @@ export interface SearchListBodyProps<T> {
 export function SearchListBody<T>(props: SearchListBodyProps<T>) {
   const { theme } = useTheme();
   const styles = useStyles();
-  const { testID, onRefresh } = props;
+  const {
+    testID,
+    onRefresh,
+    items,
+    keyExtractor,
+    renderItem,
+    onEndReached,
+    onEndReachedThreshold,
+    onScrollOffset,
+  } = props;
+  const { primary } = theme.colors;
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) =>
+      onScrollOffset(nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
+  // The list is drawn again only when what it shows changes: the spinner under it follows
+  // `loadingMore` through a context, so a page on its way does not redraw every row.
+  const list = useMemo(
+    () => (
+      <FlashList
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[primary]}
+            tintColor={primary}
+          />
+        }
+        ListFooterComponent={
+          <LoadingMoreFooter color={primary} testID={`${testID}-loading-more`} />
+        }
+        contentContainerStyle={styles.listEnd}
+        testID={`${testID}-list`}
+      />
+    ),
+    [
+      items,
+      keyExtractor,
+      renderItem,
+      onEndReached,
+      onEndReachedThreshold,
+      onScroll,
+      onRefresh,
+      primary,
+      testID,
+      styles,
+    ],
+  );
 
   const content = () => {
     if (props.spinning) {
@@ -61,41 +126,14 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
         </View>
       );
     }
-    if (props.items.length === 0) {
+    if (items.length === 0) {
       return (
         <View style={styles.centre}>
           <Text style={styles.noData}>{props.emptyText}</Text>
         </View>
       );
     }
-    return (
-      <FlashList
-        data={props.items}
-        keyExtractor={props.keyExtractor}
-        renderItem={props.renderItem}
-        showsVerticalScrollIndicator={false}
-        onEndReached={props.onEndReached}
-        onEndReachedThreshold={props.onEndReachedThreshold}
-        onScroll={({ nativeEvent }) => props.onScrollOffset(nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-          />
-        }
-        ListFooterComponent={
-          props.loadingMore ? (
-            <ActivityIndicator color={theme.colors.primary} testID={`${testID}-loading-more`} />
-          ) : null
-        }
-        contentContainerStyle={styles.listEnd}
-        testID={`${testID}-list`}
-      />
-    );
+    return list;
   };
 
   return (
@@ -105,7 +143,9 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
     >
       {/* The search field lies outside it, in the header: a tap here closes the keyboard. */}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-        <View style={styles.main}>{content()}</View>
+        <View style={styles.main}>
+          <LoadingMore.Provider value={props.loadingMore}>{content()}</LoadingMore.Provider>
+        </View>
       </TouchableWithoutFeedback>
     </KeyboardAvoidingView>
   );

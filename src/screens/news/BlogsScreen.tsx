@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -17,6 +18,12 @@ export function BlogsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const board = useBlogsScreen();
+  const { openItem } = board;
+  // One function for the list's life: a new one would redraw every visible row on each page.
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => <NewsItem item={item} onPress={openItem} />,
+    [openItem],
+  );
 
   return (
     <View style={styles.screen} testID="screen-BlogList">
@@ -43,7 +50,7 @@ export function BlogsScreen() {
         onRefresh={board.refresh}
         items={board.items}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NewsItem item={item} onPress={board.openItem} />}
+        renderItem={renderItem}
         onEndReached={board.loadMore}
         onEndReachedThreshold={0.1}
         onScrollOffset={board.onScrollOffset}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ const differs = (a: DateRange, b: DateRange) =>
   (a.from.getTime() !== b.from.getTime() || a.to.getTime() !== b.to.getTime());
 
 /** The news filter: one date-range row chosen on the calendar, Reset and Apply. */
-export function NewsFilterModal({
+export const NewsFilterModal = memo(function NewsFilterModal({
   visible,
   onClose,
   onApply,
@@ -124,7 +124,7 @@ export function NewsFilterModal({
       </View>
     </SheetModal>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors }) => ({
   rangeRow: {

@@ -74,15 +74,18 @@ export function useBlogsScreen() {
     onOpen,
   });
 
-  const startOver = (range: DateRange) => {
+  // Stable, so the header and the filter sheet are not redrawn with every page.
+  const applyRange = useCallback((range: DateRange) => {
     setDateRange(range);
     setFilterApplied(false);
     setSearchText('');
-  };
-  const applyRange = (range: DateRange) => startOver(range);
-  const resetRange = () => {
-    if (dateRange.from || dateRange.to) startOver(EMPTY_RANGE);
-  };
+  }, []);
+  const filtered = !!dateRange.from || !!dateRange.to;
+  const resetRange = useCallback(() => {
+    if (filtered) applyRange(EMPTY_RANGE);
+  }, [filtered, applyRange]);
+  const openFilter = useCallback(() => setFilterOpen(true), []);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
 
   return {
     ...feed,
@@ -93,8 +96,8 @@ export function useBlogsScreen() {
     dateRange,
     filterApplied,
     filterOpen,
-    openFilter: () => setFilterOpen(true),
-    closeFilter: () => setFilterOpen(false),
+    openFilter,
+    closeFilter,
     applyRange,
     resetRange,
   };
