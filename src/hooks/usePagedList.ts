@@ -78,6 +78,10 @@ export function usePagedList<T, C = undefined>({
   });
   const generation = useRef(0);
   const loaded = useRef({ page: 0, hasMore: false, busy: false });
+  // The ids of the list this hook made last, so a page's check does not walk every listed row.
+  // Valid only for that very array: any other (an `update`, a second call of an updater) is
+  // read afresh.
+  const listedIds = useRef<{ rows: T[]; ids: Set<string | number> } | null>(null);
 
   const load = useCallback((pageNumber: number, mode: Exclude<PagedListStatus, 'idle'>) => {
     const first = pageNumber === 1;
@@ -124,9 +128,16 @@ export function usePagedList<T, C = undefined>({
         loaded.current = { page: pageNumber, hasMore: more, busy: false };
         setItems((listed) => {
           if (!skip) return first ? shown : [...listed, ...shown];
-          const seen = new Set(first ? [] : listed.map(idOf));
-          const fresh = shown.filter((_row, i) => !seen.has(keys[i]) && !!seen.add(keys[i]));
-          return first ? fresh : [...listed, ...fresh];
+          const cached = listedIds.current;
+          const listedBefore = !first && cached?.rows === listed ? cached.ids : null;
+          const seen = new Set(first || listedBefore ? [] : listed.map(idOf));
+          const fresh = shown.filter(
+            (_row, i) => !listedBefore?.has(keys[i]) && !seen.has(keys[i]) && !!seen.add(keys[i]),
+          );
+          const next = first ? fresh : [...listed, ...fresh];
+          if (listedBefore) for (const key of seen) listedBefore.add(key);
+          listedIds.current = { rows: next, ids: listedBefore ?? seen };
+          return next;
         });
         setPage(pageNumber);
         setHasMore(more);

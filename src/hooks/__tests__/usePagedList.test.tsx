@@ -72,6 +72,28 @@ it('takes totalPages when sent, and skips ids already listed', async () => {
   expect(list.result.current.hasMore).toBe(false);
 });
 
+it('skips ids of every page so far, and reads the list afresh after an update changed it', async () => {
+  const list = draw();
+  await list.answer(0, { rows: rows(1, 10) });
+  act(() => list.result.current.loadMore());
+  await list.answer(1, { rows: [...rows(5, 3), ...rows(11, 7)] });
+  act(() => list.result.current.loadMore());
+  await list.answer(2, { rows: [{ id: 2 }, { id: 12 }, ...rows(18, 8)] });
+  expect(list.result.current.items.map((row) => row.id)).toEqual(rows(1, 25).map((row) => row.id));
+
+  // Rows taken out by an update are no longer listed: a later page may bring them back.
+  act(() => list.result.current.update((items) => items.filter((row) => row.id > 3)));
+  act(() => list.result.current.loadMore());
+  await list.answer(3, { rows: [...rows(1, 4), ...rows(26, 6)] });
+  expect(list.result.current.items.map((row) => row.id)).toEqual([
+    ...rows(4, 22).map((row) => row.id),
+    1,
+    2,
+    3,
+    ...rows(26, 6).map((row) => row.id),
+  ]);
+});
+
 it('lists a row again when told not to skip listed ids', async () => {
   const list = draw({ skipListed: false });
   await list.answer(0, { rows: [...rows(1, 9), { id: 1 }] });
