@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -19,6 +19,17 @@ export function BlogsScreen() {
   const styles = useStyles();
   const board = useBlogsScreen();
   const { openItem } = board;
+  // Looked up once a language, not on each of the two draws a page brings.
+  const texts = useMemo(
+    () => ({
+      title: t('blog.title'),
+      searchPlaceholder: t('blog.searchPlaceholder'),
+      loading: t('blog.loading'),
+      retry: t('blog.retry'),
+      noData: t('blog.noData'),
+    }),
+    [t],
+  );
   // One function for the list's life: a new one would redraw every visible row on each page.
   const renderItem = useCallback(
     ({ item }: { item: NotificationRecord }) => <NewsItem item={item} onPress={openItem} />,
@@ -28,7 +39,7 @@ export function BlogsScreen() {
   return (
     <View style={styles.screen} testID="screen-BlogList">
       <HeaderSearchHome
-        title={t('blog.title')}
+        title={texts.title}
         showSubRightIcon
         subRightIconName="filter-list"
         onSubRightPress={board.openFilter}
@@ -38,15 +49,15 @@ export function BlogsScreen() {
         showSearch={board.searchShown}
         searchValue={board.searchText}
         onSearchChange={board.setSearchText}
-        searchPlaceholder={t('blog.searchPlaceholder')}
+        searchPlaceholder={texts.searchPlaceholder}
       />
       <SearchListBody
         spinning={board.spinning}
         failed={board.failed}
         loadingMore={board.loadingMore}
-        loadingText={t('blog.loading')}
-        retryText={t('blog.retry')}
-        emptyText={t('blog.noData')}
+        loadingText={texts.loading}
+        retryText={texts.retry}
+        emptyText={texts.noData}
         onRefresh={board.refresh}
         items={board.items}
         keyExtractor={keyOf}
