@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -35,10 +35,46 @@ export interface SearchListBodyProps<T> {
   testID: string;
 }
 
-const LoadingMore = createContext(false);
+/**
+ * Whether a page is on its way, read by the footer alone. A context would make every row of the
+ * list look for readers each time it flips.
+ */
+function useLoadingMoreFlag(loadingMore: boolean) {
+  const [flag] = useState(() => {
+    let value = loadingMore;
+    const listeners = new Set<() => void>();
+    return {
+      get: () => value,
+      set: (next: boolean) => {
+        if (next === value) return;
+        value = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+    };
+  });
+  useLayoutEffect(() => flag.set(loadingMore), [flag, loadingMore]);
+  return flag;
+}
 
-function LoadingMoreFooter({ color, testID }: { color: string; testID: string }) {
-  return useContext(LoadingMore) ? <ActivityIndicator color={color} testID={testID} /> : null;
+type LoadingMoreFlag = ReturnType<typeof useLoadingMoreFlag>;
+
+function LoadingMoreFooter({
+  flag,
+  color,
+  testID,
+}: {
+  flag: LoadingMoreFlag;
+  color: string;
+  testID: string;
+}) {
+  const shown = useSyncExternalStore(flag.subscribe, flag.get);
+  return shown ? <ActivityIndicator color={color} testID={testID} /> : null;
 }
 
 /**
@@ -59,6 +95,7 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
     onScrollOffset,
   } = props;
   const { primary } = theme.colors;
+  const loadingMore = useLoadingMoreFlag(props.loadingMore);
 
   const onScroll = useCallback(
     ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) =>
@@ -66,7 +103,7 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
     [onScrollOffset],
   );
   // The list is drawn again only when what it shows changes: the spinner under it follows
-  // `loadingMore` through a context, so a page on its way does not redraw every row.
+  // `loadingMore` on its own, so a page on its way does not redraw every row.
   const list = useMemo(
     () => (
       <FlashList
@@ -88,7 +125,7 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
           />
         }
         ListFooterComponent={
-          <LoadingMoreFooter color={primary} testID={`${testID}-loading-more`} />
+          <LoadingMoreFooter flag={loadingMore} color={primary} testID={`${testID}-loading-more`} />
         }
         contentContainerStyle={styles.listEnd}
         testID={`${testID}-list`}
@@ -105,6 +142,7 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
       primary,
       testID,
       styles,
+      loadingMore,
     ],
   );
 
@@ -143,9 +181,7 @@ export function SearchListBody<T>(props: SearchListBodyProps<T>) {
     >
       {/* The search field lies outside it, in the header: a tap here closes the keyboard. */}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-        <View style={styles.main}>
-          <LoadingMore.Provider value={props.loadingMore}>{content()}</LoadingMore.Provider>
-        </View>
+        <View style={styles.main}>{content()}</View>
       </TouchableWithoutFeedback>
     </KeyboardAvoidingView>
   );
