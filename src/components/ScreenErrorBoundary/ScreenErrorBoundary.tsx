@@ -46,6 +46,7 @@ function FailedScreen({
       {navigation?.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
           onPress={navigation.goBack}
           hitSlop={10}
           style={styles.back}
