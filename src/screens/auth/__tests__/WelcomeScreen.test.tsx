@@ -11,6 +11,11 @@ standInForTests();
 
 afterEach(() => act(() => useLanguageStore.getState().setLanguage('vi')));
 
+/** The account stack's state, preloaded routes included. */
+const auth = () =>
+  navigationRef.getRootState()?.routes[0]?.state as
+    StackNavigationState<Record<string, object | undefined>> | undefined;
+
 it.each([
   ['Bắt đầu khám phá', 'Login'],
   ['Đăng ký', 'Register'],
@@ -24,9 +29,6 @@ it.each([
 
 it('draws sign-in ahead once the deferred part is on board, and the first button opens that one', async () => {
   await renderApp();
-  const auth = () =>
-    navigationRef.getRootState()?.routes[0]?.state as
-      StackNavigationState<Record<string, object | undefined>> | undefined;
   act(() => loadDeferredWhenIdle(0));
   await waitFor(() =>
     expect(auth()?.preloadedRoutes.map((route) => route.name)).toEqual(['Login']),
@@ -39,6 +41,15 @@ it('draws sign-in ahead once the deferred part is on board, and the first button
   expect(focusedPath()).toEqual(['Auth', 'Login']);
   expect(auth()!.routes.at(-1)!.key).toBe(drawn.key);
   expect(auth()!.preloadedRoutes).toEqual([]);
+});
+
+it('a sign-in drawn ahead takes the phone it is opened with later', async () => {
+  await renderApp();
+  act(() => loadDeferredWhenIdle(0));
+  await waitFor(() => expect(auth()?.preloadedRoutes).toHaveLength(1));
+  act(() => NavigationService.navigate('Login', { phone: '0912345678' }));
+  expect(focusedPath()).toEqual(['Auth', 'Login']);
+  expect(screen.getByTestId('login-phone').props.value).toBe('0912345678');
 });
 
 it('follows the language; the terms screen keeps its Vietnamese title and goes back', async () => {
