@@ -14,6 +14,7 @@ export default tseslint.config(
       'bench/fixture-empty/dist/',
       'bench/fixture-news/dist/',
       'bench/fixture-invoices/dist/',
+      'bench/fixture-dashboard/dist/',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,7 @@
-// The dashboard of a large home: first render of 300 devices in 30 rooms on one floor against a
-// plain list of 300 rows, and 3000 status messages over them against the same list whose rows
-// each follow their device. Rounds interleaved, the order alternating.
+// The dashboard of a large home, 300 devices in 30 rooms on one floor: 3000 status messages over
+// them against a plain list of 300 rows that each follow their device, and the renders they
+// cause. Rounds interleaved, the order alternating. (Its first render is measured in the built
+// app: dashboard-render.bench.ts.)
 // The render counter is installed by this config's first set-up file, before React loads.
 import { performance } from 'node:perf_hooks';
 import type { ReactNode } from 'react';
@@ -21,7 +22,6 @@ const ROOMS = 30;
 const PER_ROOM = 10;
 const DEVICES = ROOMS * PER_ROOM;
 const MESSAGES = 3000;
-const RENDER_ROUNDS = 15;
 const FLOOD_ROUNDS = 6;
 const devid = (i: number) => `bench-${i}`;
 
@@ -85,7 +85,6 @@ type Subject = keyof typeof SUBJECTS;
 function mount(subject: Subject) {
   const Drawn = SUBJECTS[subject];
   let renderer: ReturnType<typeof create> | undefined;
-  const started = performance.now();
   act(() => {
     renderer = create(
       <Providers>
@@ -93,7 +92,7 @@ function mount(subject: Subject) {
       </Providers>,
     );
   });
-  return { ms: performance.now() - started, renderer: renderer! };
+  return renderer!;
 }
 
 const nextTask = () => new Promise((resolve) => setImmediate(resolve));
@@ -132,18 +131,8 @@ it('dashboard', async () => {
   seedStores();
   // Warms the modules and the styles.
   for (const subject of ['dashboard', 'plain'] as const) {
-    const { renderer } = mount(subject);
+    const renderer = mount(subject);
     act(() => renderer.unmount());
-  }
-
-  const first: Record<Subject, number[]> = { dashboard: [], plain: [] };
-  for (let round = 0; round < RENDER_ROUNDS; round += 1) {
-    const order: Subject[] = round % 2 ? ['plain', 'dashboard'] : ['dashboard', 'plain'];
-    for (const subject of order) {
-      const { ms, renderer } = mount(subject);
-      first[subject].push(ms);
-      act(() => renderer.unmount());
-    }
   }
 
   // The messages are drawn outside act(), as React draws them on the phone.
@@ -156,7 +145,7 @@ it('dashboard', async () => {
   for (let round = 0; round < FLOOD_ROUNDS; round += 1) {
     const order: Subject[] = round % 2 ? ['plain', 'dashboard'] : ['dashboard', 'plain'];
     for (const subject of order) {
-      const { renderer } = mount(subject);
+      const renderer = mount(subject);
       actEnvironment(false);
       await nextTask();
       resetRenders();
@@ -176,9 +165,7 @@ it('dashboard', async () => {
     }
   }
 
-  const render = { dashboard: stats(first.dashboard), plain: stats(first.plain) };
   const message = { dashboard: stats(perMessage.dashboard), plain: stats(perMessage.plain) };
-  const renderRatio = render.dashboard.median / render.plain.median;
   const messageRatio = message.dashboard.median / message.plain.median;
   const verdict = (ratio: number, goal: number) =>
     ratio <= goal
@@ -188,12 +175,6 @@ it('dashboard', async () => {
     'dashboard',
     `Dashboard: ${DEVICES} devices in ${ROOMS} rooms, ${MESSAGES} status messages`,
     [
-      {
-        measure: 'first render, ms (min / median / max)',
-        dashboard: fmt(render.dashboard),
-        floor: fmt(render.plain),
-        goal: `≤ 3× the plain list: ${verdict(renderRatio, 3)}`,
-      },
       {
         measure: 'per status message drawn, µs (min / median / max)',
         dashboard: fmt(message.dashboard, 0),

@@ -1,5 +1,5 @@
-// The home dashboard with 300 devices: first render against a plain list, and a status flood's
-// cost per message and renders. Runs inside jest (see dashboard/).
+// The home dashboard with 300 devices under a status flood: cost per message and renders, against
+// a plain list. Runs inside jest (see dashboard/); its first render is dashboard-render.bench.ts.
 import { spawnSync } from 'node:child_process';
 
 import { readResult } from './smarthome/results';

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { DeviceListApp } from './DeviceListApp';
+
+registerRootComponent(DeviceListApp);
