@@ -11,14 +11,18 @@ import {
 import { AlertRootView } from '../components/Alert/AlertRootView';
 import { DropdownAlertRootView } from '../components/DropdownAlert/DropdownAlertRootView';
 import { LoadingRootView } from '../components/Loading/LoadingRootView';
+import { useAuthStore } from '../api/useAuthStore';
 import { linking, navigationRef } from '../core/navigation';
 import { Notification } from '../core/push/Notification';
 import { DebugActionRootView } from '../debug/DebugActionRootView';
 import i18n from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { GestureRoot } from '../platform/gestures';
+import { preloadPictures } from '../platform/picturePreload';
+import { WELCOME_PICTURES } from '../screens/auth/start';
 import { WhenSignedInStateRead } from '../navigation/WhenSignedInStateRead';
 import { SmarthomeProvider } from '../smarthome/SmarthomeProvider';
+import { whenHydrated } from '../core/storage/persist';
 import { StatusBarComponent, ThemeProvider } from '../theme';
 import { registerAppHandlers } from './registrations';
 
@@ -62,6 +66,13 @@ export const App = () => {
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** While the gate holds: a signed-out start opens on Welcome, whose picture is fetched meanwhile. */
+export function preloadFirstScreen() {
+  void whenHydrated(useAuthStore).then(() => {
+    if (!useAuthStore.getState().token) preloadPictures(WELCOME_PICTURES);
+  });
+}
 
 // Drawn over the tree by the root component; loaded with it to keep the first bundle small.
 export { EnvironmentView } from './EnvironmentView';

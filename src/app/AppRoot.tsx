@@ -61,7 +61,9 @@ export const AppRoot = () => {
   useEffect(() => {
     let cancelled = false;
     void loadTree().then((loaded) => {
-      if (!cancelled) setTree(loaded);
+      if (cancelled) return;
+      loaded.preloadFirstScreen();
+      setTree(loaded);
     });
     void wait(READY_GATE_MS)
       .then(() => splash.hide().catch(() => undefined))

@@ -87,6 +87,11 @@ export const NavigationService = {
     if (!isReady()) return notReady('resetRoot');
     resetting(() => navigationRef.resetRoot(state as PartialState<NavigationState>));
   },
+  /** Draws a screen the person will likely open next, hidden, so that opening it is quick. */
+  preload(name: string, params?: Params) {
+    if (!isReady()) return notReady('preload');
+    navigationRef.dispatch(CommonActions.preload(name, params));
+  },
   push(name: string, params?: Params) {
     if (!isReady()) return notReady('push');
     navigationRef.dispatch(StackActions.push(name, params));

@@ -7,6 +7,9 @@ import { NavigationService } from '@/core/navigation';
 import { AuthRouteNames } from '@/routes/routeNames';
 import { useTheme } from '@/theme';
 
+/** Fetched while the start-up gate holds, so that the first screen is drawn with its picture. */
+export const WELCOME_PICTURES = [backgroundWelcome];
+
 /** The first screen of a signed-out visitor: leads to sign-in or sign-up. */
 export const WelcomeScreen = () => {
   const { theme } = useTheme();

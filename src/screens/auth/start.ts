@@ -1,3 +1,3 @@
 // The first screen of a signed-out start, loaded with the app tree; the account flows it leads
 // to are loaded from index.ts when first opened.
-export { WelcomeScreen } from './WelcomeScreen';
+export { WELCOME_PICTURES, WelcomeScreen } from './WelcomeScreen';

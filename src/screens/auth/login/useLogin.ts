@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { useEffect } from 'react';
 
 import { AuthApi, AuthMessages, messageOf, serverMessageOf } from '@/api';
 import { showErrorBanner } from '@/components/DropdownAlert';
@@ -62,6 +63,11 @@ export function useLogin() {
   });
   const { run, busy } = useExclusive();
   const dropdown = useLanguageDropdown();
+  // Drawn ahead on Welcome without params, the screen may be opened later with a phone.
+  const phone = params?.phone;
+  useEffect(() => {
+    if (phone) form.setValue('phone', phone);
+  }, [phone, form]);
 
   useBackHandlerWithExit(
     t('login.exitApp'),
